@@ -1,0 +1,24 @@
+// Builds the static web app. Usage: node scripts/build-web.mjs [outputDir]
+// The EXPO_PUBLIC_ settings in the environment are baked into the bundle.
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const out = resolve(root, process.argv[2] ?? 'dist');
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+});
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The vector-animation player's WebAssembly ships with the build instead of coming from a CDN.
+const wasm = join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+if (existsSync(wasm)) {
+  mkdirSync(join(out, 'wasm'), { recursive: true });
+  copyFileSync(wasm, join(out, 'wasm', 'dotlottie-player.wasm'));
+}
+console.log(`web build written to ${out}`);

@@ -1,0 +1,28 @@
+// Every check of the project, in order: lint, typecheck, unit and component tests, the web
+// build (pointed at the local demo services) and the browser tests. Stops at the first failure.
+import { spawnSync } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { e2eSettings } from '../e2e/ports.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title} ===`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n${title} failed (${seconds} s)`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`${title} passed (${seconds} s)`);
+}
+
+run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('typecheck', 'npx', ['tsc', '--noEmit']);
+run('unit and component tests', 'npx', ['jest', '--ci']);
+run('web build', 'node', ['scripts/build-web.mjs', e2eSettings.distDir], e2eSettings.buildEnv);
+run('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
+console.log('\nAll checks passed.');

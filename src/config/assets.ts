@@ -1,0 +1,22 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's pictures, logos and animations, by the names the screens use. */
+export const Assets = {
+  logoVertical: require('../../assets/logo/zivra-vertical.svg') as ImageSourcePropType,
+  logoOctopusBlack: require('../../assets/logo/zivra-octopus-black.svg') as ImageSourcePropType,
+  logoBlack: require('../../assets/logo/zivra-black.svg') as ImageSourcePropType,
+  page1: require('../../assets/images/page1.png') as ImageSourcePropType,
+  page2: require('../../assets/images/page2.png') as ImageSourcePropType,
+  page3: require('../../assets/images/page3.png') as ImageSourcePropType,
+  backgroundStarted: require('../../assets/images/background_started.png') as ImageSourcePropType,
+  placeholder: require('../../assets/images/placeholder.png') as ImageSourcePropType,
+  coconutDrink: require('../../assets/images/coconut-drink.png') as ImageSourcePropType,
+  discoverCourse: require('../../assets/images/discover-course.jpeg') as ImageSourcePropType,
+  publicSchool: require('../../assets/images/public-school.jpg') as ImageSourcePropType,
+  privateSchool: require('../../assets/images/private-school.jpeg') as ImageSourcePropType,
+  applicationEdit: require('../../assets/application/edit.png') as ImageSourcePropType,
+  success: require('../../assets/images/success.svg') as ImageSourcePropType,
+  orientationTest: require('../../assets/images/orientation-test.svg') as ImageSourcePropType,
+  studentLoan: require('../../assets/images/student-loan.svg') as ImageSourcePropType,
+  poweredBy: require('../../assets/images/power-by-zivra-blue-color.png') as ImageSourcePropType,
+} as const;

@@ -1,0 +1,52 @@
+/**
+ * Every setting of the app, read at build time from EXPO_PUBLIC_ variables (the bundler
+ * inlines `process.env.EXPO_PUBLIC_…` where it is written out in full). The defaults point
+ * at the local demo services.
+ */
+
+const DEMO = 'http://127.0.0.1:4010';
+
+function base(value: string | undefined, fallback: string): string {
+  const text = value && value.trim() !== '' ? value.trim() : fallback;
+  return text.replace(/\/+$/, '');
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const Settings = {
+  productionHost: base(process.env.EXPO_PUBLIC_PRODUCTION_HOST, DEMO),
+  developmentHost: base(process.env.EXPO_PUBLIC_DEVELOPMENT_HOST, DEMO),
+  websiteHost: base(process.env.EXPO_PUBLIC_WEBSITE_HOST, DEMO),
+  identityHost: base(process.env.EXPO_PUBLIC_IDENTITY_HOST, DEMO),
+  storageBucket: base(process.env.EXPO_PUBLIC_STORAGE_BUCKET, DEMO),
+  identityRealm: text(process.env.EXPO_PUBLIC_IDENTITY_REALM, 'Zivra-prod'),
+  identityClient: text(process.env.EXPO_PUBLIC_IDENTITY_CLIENT, 'Zivra'),
+  organizationId: text(process.env.EXPO_PUBLIC_ORGANIZATION_ID, 'zivra-organization-id'),
+  forumSubjectId: text(process.env.EXPO_PUBLIC_FORUM_SUBJECT_ID, 'zivra-connect-subject-id'),
+  mbitSubjectId: text(process.env.EXPO_PUBLIC_MBIT_SUBJECT_ID, 'mbit-subject-id'),
+  hollandSubjectId: text(process.env.EXPO_PUBLIC_HOLLAND_SUBJECT_ID, 'holland-subject-id'),
+  pushTopic: text(process.env.EXPO_PUBLIC_PUSH_TOPIC, 'fair-events'),
+  /** The feedback mailbox. The password has no value in the repository. */
+  feedbackMail: {
+    host: text(process.env.EXPO_PUBLIC_FEEDBACK_SMTP_HOST, '127.0.0.1'),
+    port: Number(text(process.env.EXPO_PUBLIC_FEEDBACK_SMTP_PORT, '465')),
+    account: text(process.env.EXPO_PUBLIC_FEEDBACK_ACCOUNT, 'feedback@zivra.example'),
+    password: process.env.EXPO_PUBLIC_FEEDBACK_PASSWORD ?? '',
+    sender: text(process.env.EXPO_PUBLIC_FEEDBACK_SENDER, 'feedback@zivra.example'),
+    recipient: text(process.env.EXPO_PUBLIC_FEEDBACK_RECIPIENT, 'support@zivra.example'),
+  },
+  defaultAvatar: text(process.env.EXPO_PUBLIC_DEFAULT_AVATAR, `${DEMO}/media/avatar.svg`),
+  homePictures: {
+    university: text(process.env.EXPO_PUBLIC_TILE_UNIVERSITY, `${DEMO}/media/tile-university.svg`),
+    course: text(process.env.EXPO_PUBLIC_TILE_COURSE, `${DEMO}/media/tile-course.svg`),
+    studentLoan: text(process.env.EXPO_PUBLIC_TILE_LOAN, `${DEMO}/media/tile-loan.svg`),
+    eventScholarship: text(process.env.EXPO_PUBLIC_TILE_EVENT, `${DEMO}/media/tile-event.svg`),
+    selfAssessment: text(process.env.EXPO_PUBLIC_SELF_ASSESSMENT_PICTURE, `${DEMO}/media/self-assessment.svg`),
+  },
+  instagramPage: text(process.env.EXPO_PUBLIC_INSTAGRAM_PAGE, 'https://www.instagram.com/zivra.example'),
+  facebookPageId: text(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_ID, '100000000000000'),
+  facebookPage: text(process.env.EXPO_PUBLIC_FACEBOOK_PAGE, 'https://www.facebook.com/zivra.example'),
+  specialSchoolId: text(process.env.EXPO_PUBLIC_SPECIAL_SCHOOL_ID, 'school-rupp'),
+} as const;

@@ -1,0 +1,125 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { UserInformation } from '../auth/model/UserInformation';
+import { UserProfile } from '../auth/model/UserProfile';
+import { LoginProvider } from '../auth/provider/LoginProvider';
+import { SECURE_KEYS, SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { put } from '../framework/registry';
+import { errorText } from '../helper/http';
+import { isJsonMap } from '../helper/json';
+import { ZivraConnectController } from './ZivraConnectController';
+
+export const USER_PROFILE_KEY = 'user_profile';
+export const USER_INFORMATION_KEY = 'user_information';
+
+/** The one shared holder of the sign-in state. A stored user profile means signed in. */
+export class UserController {
+  userProfile = new UserProfile();
+  userInformation = new UserInformation();
+  isLogin = false;
+  readonly loginProvider: LoginProvider = put(LoginProvider, () => new LoginProvider());
+
+  constructor() {
+    makeObservable(this, {
+      userProfile: observableRef,
+      userInformation: observableRef,
+      isLogin: observable,
+      setUserProfile: action,
+      setUserInformation: action,
+      setIsLogin: action,
+    });
+  }
+
+  onInit(): void {
+    void this.checkLogin();
+  }
+
+  setUserProfile(profile: UserProfile): void {
+    this.userProfile = profile;
+  }
+
+  setUserInformation(information: UserInformation): void {
+    this.userInformation = information;
+  }
+
+  setIsLogin(value: boolean): void {
+    this.isLogin = value;
+  }
+
+  async checkLogin(): Promise<void> {
+    const prefs = new SharedPrefProvider();
+    const profile = await prefs.read(USER_PROFILE_KEY);
+    const information = await prefs.read(USER_INFORMATION_KEY);
+    this.setIsLogin(profile !== null);
+    if (!this.isLogin) return;
+    // The two records are written together; should the user record be missing, the
+    // profile's own identifier stands in for it.
+    let id: unknown = isJsonMap(information) ? information.id : undefined;
+    if (typeof id !== 'string' && isJsonMap(profile)) id = profile.sub ?? profile.id;
+    if (typeof id !== 'string') {
+      await this.loadUser();
+      return;
+    }
+    await this.fetchUserProfile(id);
+  }
+
+  async fetchUserProfile(id: string): Promise<void> {
+    const prefs = new SharedPrefProvider();
+    try {
+      const fetched = await this.loginProvider.fetchUser(id);
+      if (!fetched || !fetched.data) {
+        await this.loadUser();
+        return;
+      }
+      const profile = fetched.data;
+      await prefs.save(USER_PROFILE_KEY, profile.toJson());
+      // Awaited, so that whoever awaits the sign-in check finds the user record loaded.
+      await this._loadUserInformation();
+      this.setUserProfile(profile);
+    } catch (error) {
+      console.log('fetchUserProfile failed:', errorText(error));
+      await this.loadUser();
+    }
+  }
+
+  async loadUser(): Promise<void> {
+    void this.loadUserProfile();
+    void this._loadUserInformation();
+  }
+
+  async loadUserProfile(): Promise<void> {
+    const stored = await new SharedPrefProvider().read(USER_PROFILE_KEY);
+    if (stored === null) return;
+    try {
+      this.setUserProfile(UserProfile.fromJson(stored));
+    } catch (error) {
+      console.log('stored user profile unreadable:', errorText(error));
+    }
+  }
+
+  async _loadUserInformation(): Promise<void> {
+    const stored = await new SharedPrefProvider().read(USER_INFORMATION_KEY);
+    if (stored === null) return;
+    try {
+      this.setUserInformation(UserInformation.fromJson(stored));
+    } catch (error) {
+      console.log('stored user information unreadable:', errorText(error));
+    }
+  }
+
+  /**
+   * Removes the stored records and the account tokens, forgets the user in memory, and
+   * ends the device token's registration (not awaited).
+   */
+  async userSignOut(): Promise<void> {
+    const forum = put(ZivraConnectController, () => new ZivraConnectController());
+    const prefs = new SharedPrefProvider();
+    await prefs.remove(USER_PROFILE_KEY);
+    await prefs.remove(USER_INFORMATION_KEY);
+    for (const key of SECURE_KEYS) await prefs.removeSecure(key);
+    this.setIsLogin(false);
+    this.setUserProfile(new UserProfile());
+    this.setUserInformation(new UserInformation());
+    forum.deleteToken().catch((error: unknown) => console.log('deleteToken failed:', errorText(error)));
+  }
+}

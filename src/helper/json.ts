@@ -1,0 +1,144 @@
+/**
+ * Strict reading of decoded JSON into typed records.
+ *
+ * Every record's `fromJson` goes through a `JsonReader`: a missing key and a JSON null both
+ * leave a field absent (`undefined`); a value of another JSON type than the field's throws a
+ * `JsonDecodeError`, which fails the decoding of the whole answer.
+ */
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonMap = { [key: string]: JsonValue };
+
+export class JsonDecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonDecodeError';
+  }
+}
+
+function kind(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a JSON object, or a decode error naming `where`. */
+export function asMap(value: unknown, where = 'value'): JsonMap {
+  if (!isJsonMap(value)) throw new JsonDecodeError(`${where}: expected an object, got ${kind(value)}`);
+  return value;
+}
+
+/** The value as a JSON array, or a decode error naming `where`. */
+export function asList(value: unknown, where = 'value'): unknown[] {
+  if (!Array.isArray(value)) throw new JsonDecodeError(`${where}: expected an array, got ${kind(value)}`);
+  return value;
+}
+
+export class JsonReader {
+  readonly map: JsonMap;
+
+  constructor(
+    value: unknown,
+    private readonly where = 'value',
+  ) {
+    this.map = asMap(value, where);
+  }
+
+  has(key: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.map, key);
+  }
+
+  /** The raw value, undefined when missing or null. */
+  raw(key: string): JsonValue | undefined {
+    const value = this.has(key) ? this.map[key] : undefined;
+    return value === null ? undefined : value;
+  }
+
+  private fail(key: string, expected: string, value: unknown): never {
+    throw new JsonDecodeError(`${this.where}.${key}: expected ${expected}, got ${kind(value)}`);
+  }
+
+  str(key: string): string | undefined {
+    const value = this.raw(key);
+    if (value === undefined || typeof value === 'string') return value;
+    return this.fail(key, 'a string', value);
+  }
+
+  num(key: string): number | undefined {
+    const value = this.raw(key);
+    if (value === undefined || typeof value === 'number') return value;
+    return this.fail(key, 'a number', value);
+  }
+
+  int(key: string): number | undefined {
+    const value = this.raw(key);
+    if (value === undefined || (typeof value === 'number' && Number.isInteger(value))) return value;
+    return this.fail(key, 'an integer', value);
+  }
+
+  bool(key: string): boolean | undefined {
+    const value = this.raw(key);
+    if (value === undefined || typeof value === 'boolean') return value;
+    return this.fail(key, 'a boolean', value);
+  }
+
+  /** A number or a text (fields the services send either way). */
+  numOrStr(key: string): number | string | undefined {
+    const value = this.raw(key);
+    if (value === undefined || typeof value === 'number' || typeof value === 'string') return value;
+    return this.fail(key, 'a number or a string', value);
+  }
+
+  obj<T>(key: string, fromJson: (value: unknown) => T): T | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return undefined;
+    if (!isJsonMap(value)) return this.fail(key, 'an object', value);
+    return fromJson(value);
+  }
+
+  list<T>(key: string, item: (value: unknown, index: number) => T): T[] | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return undefined;
+    if (!Array.isArray(value)) return this.fail(key, 'an array', value);
+    return value.map((element, index) => item(element, index));
+  }
+
+  strList(key: string): string[] | undefined {
+    return this.list(key, (element, index) => {
+      if (typeof element !== 'string') return this.fail(`${key}[${index}]`, 'a string', element);
+      return element;
+    });
+  }
+
+  objList<T>(key: string, fromJson: (value: unknown) => T): T[] | undefined {
+    return this.list(key, (element, index) => {
+      if (!isJsonMap(element)) return this.fail(`${key}[${index}]`, 'an object', element);
+      return fromJson(element);
+    });
+  }
+}
+
+/** Parses UTF-8 JSON text; a syntax error becomes a `JsonDecodeError`. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new JsonDecodeError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Builds a JSON map leaving out the entries whose value is undefined (absent nested records). */
+export function compact(entries: Record<string, JsonValue | undefined>): JsonMap {
+  const out: JsonMap = {};
+  for (const [key, value] of Object.entries(entries)) if (value !== undefined) out[key] = value;
+  return out;
+}
+
+/** `value ?? null` for plain fields that `toJson` writes as null when absent. */
+export function orNull<T extends JsonValue>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}

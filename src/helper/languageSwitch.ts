@@ -1,0 +1,14 @@
+import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { updateLocale } from '../framework/locale';
+import { errorText } from './http';
+
+/**
+ * The language switch: stores "en" or "kh" under the key "en" (not awaited), makes en_US
+ * or km_KH current and so rebuilds every open screen in place.
+ */
+export function switchLanguage(language: 'en' | 'kh'): void {
+  new SharedPrefProvider()
+    .save('en', language)
+    .catch((error: unknown) => console.log('storing the language failed:', errorText(error)));
+  updateLocale(language === 'en' ? 'en_US' : 'km_KH');
+}

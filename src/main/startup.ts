@@ -1,0 +1,35 @@
+import { firebase } from '../platform/firebase';
+import { lockPortrait } from '../platform/orientation';
+import { IOS_Permission } from '../helper/IOS_Permission';
+import { errorText } from '../helper/http';
+
+export interface StartupResult {
+  /** Firebase started: push and crash reporting are on. */
+  firebaseReady: boolean;
+}
+
+/**
+ * The start-up sequence, in order: portrait only (not awaited), Firebase (awaited),
+ * screen errors to crash reporting, the tracking prompt (not awaited). Should Firebase fail
+ * to start, the app still starts, with push and crash reporting off.
+ */
+export async function startup(): Promise<StartupResult> {
+  lockPortrait().catch((error: unknown) => console.log('orientation lock failed:', errorText(error)));
+  let firebaseReady = true;
+  try {
+    await firebase.initialize();
+  } catch (error) {
+    firebaseReady = false;
+    console.log('Firebase could not start; push and crash reporting are off:', errorText(error));
+  }
+  firebase.setCrashReportingEnabled(firebaseReady);
+  new IOS_Permission()
+    .trackingTransparancy()
+    .catch((error: unknown) => console.log('tracking prompt failed:', errorText(error)));
+  return { firebaseReady };
+}
+
+/** Where the frame sends an error that a screen threw while building. */
+export function recordScreenError(error: Error, screen: string): void {
+  firebase.recordError(error, screen);
+}

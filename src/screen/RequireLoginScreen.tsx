@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { Assets } from '../config/assets';
+import { brandBlue } from '../config/ConstantColors';
+import { font } from '../config/theme';
+import { useT } from '../framework/locale';
+import { Nav } from '../framework/navigation';
+import { ButtonState, PrimaryButton } from '../widget/PrimaryButton';
+import { SignInScreen } from './SignInScreen';
+
+/** What a signed-out user sees in place of the tabs and pages that need an account. */
+export function RequireLoginScreen() {
+  const t = useT();
+  return (
+    <View style={styles.page} testID="require-login-screen">
+      <Image source={Assets.coconutDrink} style={styles.picture} contentFit="contain" />
+      <Text style={styles.message}>{t('RequireLoginMessage')}</Text>
+      <View style={styles.button}>
+        <PrimaryButton
+          testID="require-login-button"
+          text={t('GoLogin')}
+          textColor="#FFFFFF"
+          backgroundColor={brandBlue}
+          state={ButtonState.ENABLE}
+          onTap={() => Nav.push(SignInScreen)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, backgroundColor: '#FFFFFF' },
+  picture: { width: 180, height: 180 },
+  message: { ...font('semibold'), fontSize: 16, color: '#374151', textAlign: 'center', marginVertical: 24 },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,64 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { Assets } from '../config/assets';
+import { UserController } from '../controller/UserController';
+import { updateLocale, type AppLocale } from '../framework/locale';
+import { defineScreen, Nav, useController } from '../framework/navigation';
+import { ChooseLanguageScreen } from './ChooseLanguageScreen';
+import { HomeTabScreen } from './HomeTabScreen';
+
+export const SPLASH_DELAY_MS = 2000;
+
+interface SplashState {
+  /** The first-run flag as read; undefined until the read has finished. */
+  firstBoarding: boolean | null | undefined;
+  locale: AppLocale | undefined;
+}
+
+/** Shown at every start: decides between the first run and the tab shell. */
+function SplashScreenView() {
+  useController(UserController, () => new UserController(), { permanent: true });
+  useEffect(() => {
+    const state: SplashState = { firstBoarding: undefined, locale: undefined };
+    const prefs = new SharedPrefProvider();
+
+    const _checkFirstBoarding = async () => {
+      state.firstBoarding = await prefs.readBoolean();
+    };
+    const _getLocale = async () => {
+      const stored = await prefs.read('en');
+      state.locale = stored === 'en' ? 'en_US' : 'km_KH';
+      updateLocale(state.locale);
+    };
+    const _navigateAfterSplash = () =>
+      setTimeout(() => {
+        if (state.firstBoarding === undefined || state.firstBoarding === null) Nav.replace(ChooseLanguageScreen, [], 'fade');
+        else Nav.replace(HomeTabScreen, [], 'fade');
+      }, SPLASH_DELAY_MS);
+
+    void _checkFirstBoarding().catch((error: unknown) => console.log('reading the first-run flag failed:', error));
+    void _getLocale().catch((error: unknown) => console.log('reading the language failed:', error));
+    const timer = _navigateAfterSplash();
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <LinearGradient testID="splash-screen" colors={['#3355C4', '#002BA2', '#001A66']} style={styles.fill}>
+      <View style={styles.center}>
+        <Image source={Assets.logoVertical} style={styles.logo} contentFit="contain" accessibilityLabel="Zivra" />
+      </View>
+    </LinearGradient>
+  );
+}
+
+export const SplashScreen = defineScreen('SplashScreen', SplashScreenView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 180, height: 200 },
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { font } from '../config/theme';
+
+export enum ButtonState {
+  ENABLE = 'ENABLE',
+  DISABLE = 'DISABLE',
+  LOADING = 'LOADING',
+}
+
+/** "ButtonState." followed by the member's name. */
+export function buttonStateText(state: ButtonState): string {
+  return `ButtonState.${state}`;
+}
+
+export interface PrimaryButtonProps {
+  text: string;
+  textColor: string;
+  backgroundColor: string;
+  state: ButtonState;
+  onTap: () => void;
+  testID?: string;
+}
+
+export const DISABLED_GREY = '#9E9E9E';
+
+/**
+ * The full-width action button. Grey and inert when disabled; while loading a spinner
+ * stands in place of the label and taps are ignored, so nothing is ever sent twice.
+ */
+export function PrimaryButton({ text, textColor, backgroundColor, state, onTap, testID }: PrimaryButtonProps) {
+  const disabled = state === ButtonState.DISABLE;
+  const loading = state === ButtonState.LOADING;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      onPress={disabled || loading ? undefined : onTap}
+      style={[styles.box, { backgroundColor: disabled ? DISABLED_GREY : backgroundColor }]}
+    >
+      {loading ? (
+        <ActivityIndicator testID={testID ? `${testID}-spinner` : 'button-spinner'} size="small" color={textColor} />
+      ) : (
+        <Text style={[styles.label, { color: textColor }]}>{text}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  label: { ...font('bold'), fontSize: 16 },
+});
