@@ -23,6 +23,10 @@ function run(title, command, args, env = {}) {
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('unit and component tests', 'npx', ['jest', '--ci']);
+// Date handling again under a zone ahead of UTC and one behind it.
+for (const zone of ['Asia/Phnom_Penh', 'America/Los_Angeles']) {
+  run(`date tests in ${zone}`, 'npx', ['jest', '--ci', '--passWithNoTests', '--testPathPattern', '\\.tz\\.test\\.'], { TZ: zone });
+}
 run('web build', 'node', ['scripts/build-web.mjs', e2eSettings.distDir], e2eSettings.buildEnv);
 run('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
 console.log('\nAll checks passed.');
