@@ -42,11 +42,17 @@ test.describe('first run', () => {
 
     const pages = page.getByTestId('onboarding-pages');
     const width = await pages.evaluate((element) => element.clientWidth);
-    await pages.evaluate((element, x) => element.scrollTo({ left: x }), width * 2);
+    const swipeTo = (index: number) =>
+      pages.evaluate((element, x) => {
+        element.scrollLeft = x;
+      }, width * index);
+    await swipeTo(2);
     await expect(page.getByTestId('onboarding-next')).toBeVisible();
-    await pages.evaluate((element, x) => element.scrollTo({ left: x }), width);
+    await expect(page.getByTestId('page-mark-active')).toHaveCount(1);
+    await snap(page, 'onboarding-km-page3');
+    await swipeTo(1);
     await expect(page.getByTestId('onboarding-next')).toHaveCount(0);
-    await pages.evaluate((element, x) => element.scrollTo({ left: x }), width * 2);
+    await swipeTo(2);
     await page.getByTestId('onboarding-next').click();
 
     await expect(page.getByTestId('get-started-button')).toHaveText('ចាប់ផ្ដើម');

@@ -5,10 +5,10 @@ import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { Settings } from '../config/settings';
 import { put } from '../framework/registry';
 import { secureStore } from '../platform/secureStore';
-import { server, useMsw } from '../../test/msw';
+import { server, withMsw } from '../../test/msw';
 import { UserController } from './UserController';
 
-useMsw();
+withMsw();
 
 const host = Settings.productionHost;
 const storedProfile = { sub: 'u-1', gender: 'Female', email_verified: true, name: 'Dara Sok', preferred_username: '85512', given_name: 'Dara', family_name: 'Sok', email: 'd@x.kh' };

@@ -1,31 +1,92 @@
 import { Settings } from '../config/settings';
+import { NotificationController } from '../controller/NotificationController';
+import { Nav } from '../framework/navigation';
+import { put } from '../framework/registry';
+import { PushNotification } from '../model/PushNotification';
 import { push, type RemoteMessage } from '../platform/push';
+import { NotificationDetail } from '../screen/NotificationDetail/NotificationDetail';
 import { errorText } from './http';
+import { parseJson } from './json';
 
-type MessageHandler = (message: RemoteMessage) => void;
-type SelectHandler = (payload: string | undefined) => void;
+export const CHANNEL_ID = 'channel_ID';
+export const CHANNEL_NAME = 'channel_name';
 
-let messageHandler: MessageHandler = () => undefined;
-let selectHandler: SelectHandler = () => undefined;
+let controller: NotificationController | undefined;
+let nextId = 1;
 
-/** The push set-up and the device token. */
+function dataText(data: Record<string, unknown>, key: string): string | undefined {
+  const value = data[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : String(value);
+}
+
+/**
+ * Whether a message is one to keep: its data holds "isMessage" with a value other than
+ * null, false or the text "false" (data values arrive as texts).
+ */
+export function isStoredMessage(data: Record<string, unknown> | undefined): boolean {
+  if (!data || !Object.prototype.hasOwnProperty.call(data, 'isMessage')) return false;
+  const value = data.isMessage;
+  return value !== null && value !== undefined && value !== false && value !== 'false';
+}
+
+function hashText(text: string): number {
+  let hash = 0;
+  for (let index = 0; index < text.length; index += 1) hash = (Math.imul(31, hash) + text.charCodeAt(index)) | 0;
+  return hash;
+}
+
+/** The push set-up, foreground messages, and the device token. */
 export const Fcm = {
-  /** Installs what a foreground message and a tapped local notification do. */
-  setHandlers(onMessage: MessageHandler, onSelect: SelectHandler): void {
-    messageHandler = onMessage;
-    selectHandler = onSelect;
+  /** The push-list controller, obtained the first time a message is stored and kept. */
+  get notificationController(): NotificationController {
+    controller ??= put(NotificationController, () => new NotificationController());
+    return controller;
   },
 
   /** Initialises local notifications and listens to foreground messages. */
   async config(): Promise<void> {
-    await push.initLocalNotifications((payload) => selectHandler(payload));
+    await push.initLocalNotifications((payload) => Fcm.onSelectNotification(payload));
     push.onForegroundMessage((message) => {
       try {
-        messageHandler(message);
+        Fcm.handleMessage(message);
       } catch (error) {
         console.log('handling a push message failed:', errorText(error));
       }
     });
+  },
+
+  /** Stores a message marked as one, and shows a local notification for an Android notification part. */
+  handleMessage(message: RemoteMessage): void {
+    const notification = message.notification;
+    const data = message.data ?? {};
+    const record = new PushNotification({
+      title: notification?.title,
+      body: notification?.body,
+      description: dataText(data, 'description'),
+      imageUrl: dataText(data, 'imageUrl'),
+      date: dataText(data, 'date'),
+      isOpened: false,
+    });
+    const payload = JSON.stringify(record.toJson());
+    if (isStoredMessage(message.data)) void Fcm.notificationController.saveNotifications(payload);
+    if (notification && notification.android) {
+      const id = (hashText(JSON.stringify(notification)) ^ nextId++) & 0x7fffffff;
+      push
+        .showLocalNotification({ id, title: notification.title, body: notification.body, channelId: CHANNEL_ID, channelName: CHANNEL_NAME, payload })
+        .catch((error: unknown) => console.log('showing a local notification failed:', errorText(error)));
+    }
+  },
+
+  /** A tapped local notification opens its message. */
+  onSelectNotification(payload: string | undefined): void {
+    if (!payload) return;
+    try {
+      const record = PushNotification.fromJson(parseJson(payload));
+      Nav.push(NotificationDetail, [record]);
+    } catch (error) {
+      console.log('opening a notification failed:', errorText(error));
+    }
   },
 
   requestPermission(): Promise<void> {
@@ -39,5 +100,10 @@ export const Fcm = {
   /** The device's push token, or null when the platform has none. */
   createToken(): Promise<string | null> {
     return push.getToken();
+  },
+
+  /** Forgets the kept controller (tests). */
+  _reset(): void {
+    controller = undefined;
   },
 };

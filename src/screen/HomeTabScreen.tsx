@@ -5,10 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { ConstantColors, brandBlue } from '../config/ConstantColors';
 import { font } from '../config/theme';
+import { ApplicationFormController } from '../controller/ApplicationFormController';
+import { HomeController } from '../controller/HomeController';
 import { USER_PROFILE_KEY } from '../controller/UserController';
 import { useT } from '../framework/locale';
-import { defineScreen } from '../framework/navigation';
+import { defineScreen, useController } from '../framework/navigation';
+import { errorText } from '../helper/http';
+import { AuthScreen } from './AuthScreen';
+import { GlobalSearchScreen } from './GlobalSearchScreen';
+import { Home } from './Home/Home';
 import { AccountIcon, BookmarkIcon, HouseIcon, SearchIcon, type TabIconProps } from './HomeTab/TabIcons';
+import { LibraryScreen } from './LibraryScreen/LibraryScreen';
 import { RequireLoginScreen } from './RequireLoginScreen';
 
 interface TabItem {
@@ -23,14 +30,6 @@ const TABS: readonly TabItem[] = [
   { label: 'Search', testID: 'tab-search', Icon: SearchIcon },
   { label: 'Profile', testID: 'tab-profile', Icon: AccountIcon },
 ];
-
-function TabPlaceholder({ testID, title }: { testID: string; title: string }) {
-  return (
-    <View style={styles.placeholder} testID={testID}>
-      <Text style={styles.placeholderText}>{title}</Text>
-    </View>
-  );
-}
 
 /** The shell's own state. The signed-in flag is read once and takes effect at the next rebuild. */
 class _HomeTabScreen {
@@ -47,13 +46,24 @@ function HomeTabView() {
   const [_selectedIndex, setSelectedIndex] = useState(0);
   const [shell] = useState(() => new _HomeTabScreen());
   const [, rebuild] = useState(0);
+  // Both start loading at once; nobody here waits for them.
+  useController(HomeController, () => new HomeController());
+  const applicationController = useController(ApplicationFormController, () => new ApplicationFormController(), { permanent: true });
 
   useEffect(() => {
     const _loadUserProfile = async () => {
       shell.setLoggedIn((await new SharedPrefProvider().read(USER_PROFILE_KEY)) !== null);
     };
+    const _loadSchoolInCambodia = async () => {
+      await applicationController.fetchSchoolInCambodia();
+      const schools = applicationController.schoolInCambodia.data;
+      if (!schools || schools.length === 0) return;
+      applicationController.setSelectedSchool(schools[0]);
+      await applicationController.setSchool(schools[0]);
+    };
     void _loadUserProfile();
-  }, [shell]);
+    _loadSchoolInCambodia().catch((error: unknown) => console.log('loading the admission schools failed:', errorText(error)));
+  }, [shell, applicationController]);
 
   const _onItemTapped = (index: number) => {
     setSelectedIndex(index);
@@ -62,15 +72,18 @@ function HomeTabView() {
 
   const signedIn = shell.isLoggedIn;
   const screens = [
-    <TabPlaceholder key="home" testID="home-screen" title={t('Home')} />,
-    signedIn ? <TabPlaceholder key="library" testID="library-screen" title={t('Library')} /> : <RequireLoginScreen key="library" />,
-    signedIn ? <TabPlaceholder key="search" testID="search-screen" title={t('Search')} /> : <RequireLoginScreen key="search" />,
-    signedIn ? <TabPlaceholder key="profile" testID="profile-screen" title={t('Profile')} /> : <RequireLoginScreen key="profile" />,
+    <Home key="home" />,
+    signedIn ? <LibraryScreen key="library" /> : <RequireLoginScreen key="library" />,
+    signedIn ? <GlobalSearchScreen key="search" /> : <RequireLoginScreen key="search" />,
+    signedIn ? <AuthScreen key="profile" /> : <RequireLoginScreen key="profile" />,
   ];
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="home-tab-screen">
-      <View style={styles.body}>{screens[_selectedIndex]}</View>
+    <SafeAreaView style={styles.page} edges={['bottom']} testID="home-tab-screen">
+      {/* Only the selected tab exists: another tab's screen is made afresh when it is selected. */}
+      <View style={styles.body} key={_selectedIndex}>
+        {screens[_selectedIndex]}
+      </View>
       <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map((tab, index) => {
           const color = index === _selectedIndex ? brandBlue : ConstantColors.iconColor;
@@ -110,6 +123,4 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   label: { ...font('semibold'), fontSize: 12, marginTop: 2 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  placeholderText: { ...font('bold'), fontSize: 20, color: '#111111' },
 });

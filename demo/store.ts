@@ -1,0 +1,91 @@
+/**
+ * The demo services' state in memory: what the services change (favourites, the user
+ * record, push-token registrations, uploaded pictures) and the log of requests received.
+ * `reset` brings everything back to the seed.
+ */
+
+import { stampDaysAgo } from './data/dates';
+import { DEMO_FAVOURITES, DEMO_USER_ID, demoUser } from './data/people';
+import type { SentSchool, UserRecord } from './data/types';
+
+export type LoggedRequest = {
+  method: string;
+  /** The path with its query, as received. */
+  path: string;
+  /** The body: decoded JSON when it is JSON, else its text; null when there is none. */
+  body: unknown;
+};
+
+export type FavouriteEntry = {
+  schoolId: string;
+  userId: string;
+  /** The first name sent with the favourite. */
+  name: string | null;
+  createdAt: string;
+  /** The school as it was sent, kept only for a school that the catalogue does not hold. */
+  sentSchool?: SentSchool;
+};
+
+export type TokenEntry = { tokenId: string; userId: string | null; createdAt: string; updatedAt: string };
+
+export type StoredPicture = { type: string; bytes: Uint8Array<ArrayBuffer> };
+
+export type ResetOptions = {
+  /** Keep the deliberately imperfect records (default true). */
+  imperfect?: boolean;
+};
+
+export class DemoStore {
+  /** The moment the seed was made; every relative date of the data counts from it. */
+  seededAt = new Date();
+  imperfect = true;
+  readonly favourites = new Map<string, FavouriteEntry[]>();
+  readonly users = new Map<string, UserRecord>();
+  readonly tokens = new Map<string, TokenEntry>();
+  readonly pictures = new Map<string, StoredPicture>();
+  readonly requests: LoggedRequest[] = [];
+
+  constructor(options: ResetOptions = {}) {
+    this.reset(options);
+  }
+
+  reset(options: ResetOptions = {}): void {
+    this.seededAt = new Date();
+    this.imperfect = options.imperfect ?? true;
+    this.favourites.clear();
+    this.users.clear();
+    this.tokens.clear();
+    this.pictures.clear();
+    this.requests.length = 0;
+
+    this.users.set(DEMO_USER_ID, demoUser(this.seededAt));
+    const { firstName } = demoUser(this.seededAt);
+    this.favourites.set(
+      DEMO_USER_ID,
+      DEMO_FAVOURITES.map(({ slug, daysAgo }) => ({
+        schoolId: `school-${slug}`,
+        userId: DEMO_USER_ID,
+        name: firstName,
+        createdAt: stampDaysAgo(this.seededAt, daysAgo),
+      })),
+    );
+  }
+
+  favouritesOf(userId: string): FavouriteEntry[] {
+    return this.favourites.get(userId) ?? [];
+  }
+
+  /** Adds a favourite; a second one for the same school replaces the first. */
+  addFavourite(entry: FavouriteEntry): void {
+    const others = this.favouritesOf(entry.userId).filter((existing) => existing.schoolId !== entry.schoolId);
+    this.favourites.set(entry.userId, [...others, entry]);
+  }
+
+  /** Removes a favourite; false when there was none. */
+  removeFavourite(userId: string, schoolId: string): boolean {
+    const list = this.favouritesOf(userId);
+    const kept = list.filter((entry) => entry.schoolId !== schoolId);
+    this.favourites.set(userId, kept);
+    return kept.length !== list.length;
+  }
+}

@@ -1,0 +1,126 @@
+import { http as mswHttp, HttpResponse } from 'msw';
+
+import { Status } from '../auth/model/ApiResponse';
+import { Settings } from '../config/settings';
+import { registry } from '../framework/registry';
+import type { JsonMap } from '../helper/json';
+import { ApplicationSchool } from '../model/ApplicationSchemaModel';
+import { server, withMsw } from '../../test/msw';
+import { ApplicationFormController, registerApplicationFormController } from './ApplicationFormController';
+
+withMsw();
+
+const HOST = Settings.developmentHost;
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+function answerSchools(answer: () => Response) {
+  server.use(
+    mswHttp.get(`${HOST}/academic_service/schools`, ({ request }) => {
+      if (new URL(request.url).searchParams.get('region') !== 'cambodia') throw new Error('region missing');
+      return answer();
+    }),
+  );
+}
+
+const school = (name: string, onlineAdmission: unknown, extra: JsonMap = {}) => ({ name, schoolId: `id-${name}`, code: name.slice(0, 2), onlineAdmission, ...extra });
+
+test('a new controller is idle with an empty school, and lives as long as the app', () => {
+  const controller = registerApplicationFormController();
+  expect(registry.isPermanent(ApplicationFormController)).toBe(true);
+  expect(controller.schoolInCambodia).toMatchObject({ status: Status.IDLE, errorMessage: '', data: undefined });
+  expect(controller.schoolFormSchema).toMatchObject({ status: Status.IDLE, errorMessage: '' });
+  expect(controller.selectedSchool.toJson()).toEqual({ name: null, id: null, code: null });
+  expect(registerApplicationFormController()).toBe(controller);
+});
+
+describe('fetchSchoolInCambodia', () => {
+  test('keeps the online-admission schools, sorted by lower-cased name', async () => {
+    answerSchools(() =>
+      HttpResponse.json([
+        school('zeta', true),
+        school('Beta', true),
+        school('alpha', true),
+        school('Closed', false),
+        { name: 'NoFlag', schoolId: 'x' },
+        school('Null', null),
+      ]),
+    );
+    const controller = new ApplicationFormController();
+    const done = controller.fetchSchoolInCambodia();
+    expect(controller.schoolInCambodia).toMatchObject({ status: Status.LOADING, errorMessage: 'loading' });
+    await done;
+    expect(controller.schoolInCambodia.status).toBe(Status.SUCCESS);
+    expect(controller.schoolInCambodia.data?.map((item) => item.name)).toEqual(['alpha', 'Beta', 'zeta']);
+    expect(controller.schoolInCambodia.data?.[0].schoolId).toBe('id-alpha');
+  });
+
+  test('an empty list is a success', async () => {
+    answerSchools(() => HttpResponse.json([]));
+    const controller = new ApplicationFormController();
+    await controller.fetchSchoolInCambodia();
+    expect(controller.schoolInCambodia).toMatchObject({ status: Status.SUCCESS, data: [] });
+  });
+
+  test.each([
+    ['no connection', () => HttpResponse.error()],
+    ['a body that is not JSON', () => new HttpResponse('oops')],
+    ['an answer that is not a list', () => HttpResponse.json({ items: [] })],
+    ['an onlineAdmission that is a text', () => HttpResponse.json([school('a', 'true')])],
+    ['an admission school without a name', () => HttpResponse.json([school('a', true), { schoolId: 'b', onlineAdmission: true }])],
+    ['a name of the wrong type', () => HttpResponse.json([school('a', true, { name: 5 })])],
+  ])('%s gives ERROR "Error" and no list', async (_what, answer) => {
+    answerSchools(answer);
+    const controller = new ApplicationFormController();
+    await controller.fetchSchoolInCambodia();
+    expect(controller.schoolInCambodia).toMatchObject({ status: Status.ERROR, errorMessage: 'Error', data: undefined });
+  });
+});
+
+describe('fetchSchoolFormSchema and setSchool', () => {
+  const entry = (fieldId: string, y: number, x: number, inputType = 'text') => ({ fieldId, inputType, layout: { y, x, h: 1, w: 1 } });
+
+  function answerSchema(id: string, body: unknown) {
+    server.use(mswHttp.get(`${HOST}/applicant_service/schools/${id}/applicants/schema`, () => HttpResponse.json(body as JsonMap)));
+  }
+
+  test('lays out by row and column, names and photo last, and finds the sections', async () => {
+    answerSchema('s%2F1', [
+      entry('firstName', 0, 0),
+      entry('b', 0, 1),
+      entry('sec2', 2, 0, 'separator'),
+      entry('a', 0, 0),
+      entry('sec1', 0, 0, 'separator'),
+      entry('c', 1, 0),
+      entry('uploadAvatar', 3, 0, 'uploadAvatar'),
+      entry('d', 3, 0),
+    ]);
+    const controller = new ApplicationFormController();
+    const picked = ApplicationSchool.fromJson({ name: 'A', schoolId: 's/1' });
+    const done = controller.setSchool(picked);
+    expect(controller.schoolFormSchema.status).toBe(Status.LOADING);
+    await done;
+    expect(controller.schoolFormSchema.status).toBe(Status.SUCCESS);
+    expect(controller.schoolFormSchema.data?.map((item) => item.fieldId)).toEqual(['a', 'sec1', 'b', 'c', 'sec2', 'd', 'firstName', 'uploadAvatar']);
+    expect(controller.separatorIdx).toEqual([1, 4]);
+    expect(controller.sectionLengths).toEqual([3, 3]);
+    expect(controller.expandedSections).toEqual([true, true]);
+    expect(controller.selectedSchool).toBe(picked);
+  });
+
+  test.each([
+    ['an entry without a layout', [entry('a', 0, 0), { fieldId: 'b' }]],
+    ['an answer that is not a list', { message: 'not found' }],
+  ])('%s ends in ERROR with the failure text; the school is still selected', async (_what, body) => {
+    answerSchema('s-2', body);
+    const controller = new ApplicationFormController();
+    await controller.setSchool(ApplicationSchool.fromJson({ schoolId: 's-2' }));
+    expect(controller.schoolFormSchema.status).toBe(Status.ERROR);
+    expect(controller.schoolFormSchema.errorMessage).not.toBe('');
+    expect(controller.selectedSchool.schoolId).toBe('s-2');
+  });
+});

@@ -1,0 +1,93 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { put } from '../framework/registry';
+import { errorText } from '../helper/http';
+import { EnrollableSubject } from '../model/EnrollableSubject';
+import { EnrollableSubjectProvider } from '../provider/EnrollableSubjectProvider';
+
+/**
+ * The subjects open for enrolment: those of the school whose profile is open, those of all
+ * schools (which the catalogue cache filters) and the one chosen for the detail screen.
+ * Each load replaces its list as a whole; an answer overtaken by a newer request for the
+ * same list is dropped.
+ */
+export class EnrollableSubjectController {
+  /** The subjects of the school whose profile was opened last. */
+  schoolSubjects: readonly EnrollableSubject[] = [];
+  /** The subjects of all schools; the catalogue cache holds this very list. */
+  allSubjects: readonly EnrollableSubject[] = [];
+  readonly provider: EnrollableSubjectProvider = put(EnrollableSubjectProvider, () => new EnrollableSubjectProvider());
+  /** True while one school's subjects load. */
+  loading = false;
+  /** The subject that the short-course detail shows; set by the screen that opens it. */
+  selectedSubject = new EnrollableSubject();
+
+  private schoolRequest = 0;
+  private allRequest = 0;
+  private latestAll: Promise<readonly EnrollableSubject[]> = Promise.resolve([]);
+
+  constructor() {
+    makeObservable<EnrollableSubjectController, '_setSchoolSubjects'>(this, {
+      schoolSubjects: observableRef,
+      allSubjects: observableRef,
+      loading: observable,
+      _setSchoolSubjects: action,
+      setAllSubjects: action,
+    });
+  }
+
+  private _setSchoolSubjects(subjects: readonly EnrollableSubject[], loading: boolean): void {
+    this.schoolSubjects = subjects;
+    this.loading = loading;
+  }
+
+  setAllSubjects(subjects: readonly EnrollableSubject[]): void {
+    this.allSubjects = subjects;
+  }
+
+  /**
+   * Loads one school's subjects. The old school's subjects go at once; a failure is logged
+   * and leaves the list empty, and `loading` always ends false.
+   */
+  async fetchEnrollableSubject(schoolId: string | undefined): Promise<void> {
+    const request = ++this.schoolRequest;
+    if (schoolId === undefined || schoolId === '') {
+      console.log('fetchEnrollableSubject: the school has no identifier');
+      this._setSchoolSubjects([], false);
+      return;
+    }
+    this._setSchoolSubjects([], true);
+    try {
+      const subjects = await this.provider.getEnrollableSubject(schoolId);
+      if (request === this.schoolRequest) this._setSchoolSubjects(subjects, false);
+    } catch (error) {
+      if (request !== this.schoolRequest) return;
+      console.log('fetchEnrollableSubject failed:', errorText(error));
+      this._setSchoolSubjects([], false);
+    }
+  }
+
+  /**
+   * Loads the subjects of all schools and gives `allSubjects`. A failure empties the list
+   * and is passed on; a caller whose request was overtaken gets the newer request's list.
+   */
+  fetchAllEnrollableSubject(): Promise<readonly EnrollableSubject[]> {
+    const request = ++this.allRequest;
+    this.latestAll = this._loadAll(request);
+    return this.latestAll;
+  }
+
+  private async _loadAll(request: number): Promise<readonly EnrollableSubject[]> {
+    let subjects: readonly EnrollableSubject[];
+    try {
+      subjects = await this.provider.getAllEnrollableSubject();
+    } catch (error) {
+      if (request !== this.allRequest) return this.latestAll;
+      this.setAllSubjects([]);
+      throw error;
+    }
+    if (request !== this.allRequest) return this.latestAll;
+    this.setAllSubjects(subjects);
+    return subjects;
+  }
+}

@@ -1,0 +1,141 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { put } from '../framework/registry';
+import { errorText } from '../helper/http';
+import { orNull } from '../helper/json';
+import type { FavoriteUniversity } from '../model/FavoriteUniversity';
+import type { Source } from '../model/HomeData';
+import { FeedbackProvider } from '../provider/FeedbackProvider';
+import { UserController } from './UserController';
+
+/**
+ * The signed-in user's favourite universities, kept on the user service: the list, its
+ * additions and deletions, and what a university card needs to draw its button.
+ */
+export class FavoriteController {
+  readonly userController: UserController = put(UserController, () => new UserController());
+  readonly provider: FeedbackProvider = put(FeedbackProvider, () => new FeedbackProvider());
+  /** The user's favourites, in the order of the service's answer. */
+  favoriteUniversities: readonly FavoriteUniversity[] = [];
+  /** True while a load, an addition or a deletion is under way. */
+  loading = false;
+  /** The `schoolId` of the school whose favourite button was tapped last. */
+  selectedID = '';
+
+  private request = 0;
+  /** Schools whose addition or deletion (with the reload after it) is under way. */
+  private readonly changing = new Set<string>();
+
+  constructor() {
+    makeObservable(this, {
+      favoriteUniversities: observableRef,
+      loading: observable,
+      selectedID: observable,
+      setLoading: action,
+      setFavoriteUniversities: action,
+      setSelectedID: action,
+    });
+  }
+
+  setLoading(value: boolean): void {
+    this.loading = value;
+  }
+
+  setFavoriteUniversities(list: readonly FavoriteUniversity[]): void {
+    this.favoriteUniversities = list;
+  }
+
+  setSelectedID(schoolId: string): void {
+    this.selectedID = schoolId;
+  }
+
+  /** The signed-in user's identifier and first name; no identifier when nobody is signed in. */
+  private async _user(): Promise<{ id?: string; firstName?: string }> {
+    if (this.userController.userProfile.id === undefined) await this.userController.loadUserProfile();
+    const { id, firstName } = this.userController.userProfile;
+    return { id, firstName };
+  }
+
+  /**
+   * Reloads the list, which is replaced as a whole when the answer arrives. With nobody
+   * signed in nothing is requested and the list is empty. A failure is logged and leaves the
+   * list empty; `loading` always ends false. An answer overtaken by a newer reload is dropped.
+   */
+  async fetchFavoriteUniversities(): Promise<void> {
+    const request = ++this.request;
+    this.setLoading(true);
+    try {
+      const { id } = await this._user();
+      if (request !== this.request) return;
+      const list = id === undefined ? [] : await this.provider.getFavoriteUniversities(id);
+      if (request !== this.request) return;
+      this.setFavoriteUniversities(list);
+    } catch (error) {
+      if (request !== this.request) return;
+      console.log('fetchFavoriteUniversities failed:', errorText(error));
+      this.setFavoriteUniversities([]);
+    }
+    this.setLoading(false);
+  }
+
+  /**
+   * Adds the school when it is not a favourite, else deletes it. A tap on a school whose
+   * change is still under way is ignored, so the same request is never sent twice.
+   */
+  toggleFavoriteUniversity(school: Source): void {
+    const schoolId = school.schoolId;
+    if (schoolId === undefined || this.changing.has(schoolId)) return;
+    this.changing.add(schoolId);
+    const change = this.checkUniversityContain(schoolId)
+      ? this.deleteFavoriteUniversity(school)
+      : this.addFavoriteUniversity(school);
+    void change.finally(() => this.changing.delete(schoolId));
+  }
+
+  /** Adds a favourite, then reloads the list; completes when the reload has. */
+  async addFavoriteUniversity(school: Source): Promise<void> {
+    await this._change('add favourite', async (userId, firstName) => {
+      await this.provider.postFavoriteUniversity({
+        user: { userId, name: orNull(firstName) },
+        school: school.toJson(),
+      });
+    });
+  }
+
+  /** Deletes a favourite, then reloads the list; completes when the reload has. */
+  async deleteFavoriteUniversity(school: Source): Promise<void> {
+    const schoolId = school.schoolId;
+    if (schoolId === undefined) {
+      console.log('delete favourite: the school has no identifier');
+      return;
+    }
+    await this._change('delete favourite', (userId) => this.provider.deleteFavoriteUniversity(userId, schoolId));
+  }
+
+  /**
+   * Runs one change with `loading` set. `loading` turns false as soon as the change's answer
+   * has arrived, while the reload that follows is still running; a failed change is logged
+   * and not followed by a reload.
+   */
+  private async _change(what: string, send: (userId: string, firstName: string | undefined) => Promise<void>): Promise<void> {
+    this.setLoading(true);
+    try {
+      const { id, firstName } = await this._user();
+      if (id === undefined) throw new Error('nobody is signed in');
+      await send(id, firstName);
+    } catch (error) {
+      console.log(`${what} failed:`, errorText(error));
+      this.setLoading(false);
+      return;
+    }
+    const reload = this.fetchFavoriteUniversities();
+    this.setLoading(false);
+    await reload;
+  }
+
+  /** True when some favourite's `schoolId` equals `schoolId` exactly. */
+  checkUniversityContain(schoolId: string | undefined): boolean {
+    if (schoolId === undefined) return false;
+    return this.favoriteUniversities.some((favorite) => favorite.schoolId === schoolId);
+  }
+}

@@ -1,0 +1,151 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { put } from '../framework/registry';
+import {
+  coursesByCategory,
+  coursesBySector,
+  recommendedSchools,
+  schoolsByCategory,
+  schoolsBySector,
+  upcomingSubjects,
+} from '../helper/catalogue';
+import { errorText } from '../helper/http';
+import type { EnrollableSubject } from '../model/EnrollableSubject';
+import type { Hits } from '../model/HomeData';
+import { HomeProvider } from '../provider/HomeProvider';
+import { EnrollableSubjectController } from './EnrollableSubjectController';
+
+/**
+ * The catalogue cache: all schools and all subjects, loaded once per instance, with the
+ * recommended schools and the upcoming subjects derived on the phone, and the screens'
+ * filters by sector and by category. Lists are replaced as a whole, never edited in place.
+ */
+export class HomeController {
+  /** All schools, in the order of the answer. */
+  schools: readonly Hits[] = [];
+  /** True while the cache loads. */
+  isLoading = false;
+  /** Schools that offer a subject starting after now, one per name, sorted by lower-cased name. */
+  recommendedUniversity: readonly Hits[] = [];
+  readonly enrollableSubjectController: EnrollableSubjectController = put(
+    EnrollableSubjectController,
+    () => new EnrollableSubjectController(),
+  );
+  /** All subjects: the subjects controller's own list once loaded. */
+  subjects: readonly EnrollableSubject[] = [];
+  /** The subjects that start after now, in the order of `subjects`. */
+  upcomingSubjects: readonly EnrollableSubject[] = [];
+
+  private schoolsRequest = 0;
+  private subjectsRequest = 0;
+
+  /** `now` gives the moment against which start dates are compared. */
+  constructor(private readonly now: () => Date = () => new Date()) {
+    makeObservable(this, {
+      schools: observableRef,
+      isLoading: observable,
+      recommendedUniversity: observableRef,
+      subjects: observableRef,
+      upcomingSubjects: observableRef,
+      setLoading: action,
+      setSchools: action,
+      setSubjects: action,
+      setUpcomingSubjects: action,
+    });
+  }
+
+  onInit(): void {
+    void this.fetchHomeContents();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setSchools(schools: readonly Hits[]): void {
+    this.schools = schools;
+  }
+
+  setSubjects(subjects: readonly EnrollableSubject[], recommended: readonly Hits[]): void {
+    this.subjects = subjects;
+    this.recommendedUniversity = recommended;
+  }
+
+  setUpcomingSubjects(subjects: readonly EnrollableSubject[]): void {
+    this.upcomingSubjects = subjects;
+  }
+
+  /**
+   * Loads the schools, then the subjects with the lists derived from them. Never fails: a
+   * failure is logged, leaves the lists it concerns empty and ends the loading.
+   */
+  async fetchHomeContents(): Promise<void> {
+    const request = ++this.schoolsRequest;
+    this.setLoading(true);
+    let schools: readonly Hits[];
+    try {
+      const provider = put(HomeProvider, () => new HomeProvider());
+      const data = await provider.getHomeContent();
+      if (data.hits === undefined) console.log('fetchHomeContents: the answer holds no "hits"');
+      schools = data.hits ?? [];
+    } catch (error) {
+      if (request !== this.schoolsRequest) return;
+      console.log('fetchHomeContents failed:', errorText(error));
+      this.setSchools([]);
+      this.setSubjects([], []);
+      this.setUpcomingSubjects([]);
+      this.setLoading(false);
+      return;
+    }
+    if (request !== this.schoolsRequest) return;
+    this.setSchools(schools);
+    try {
+      await this.fetchAllEnrollableSubjects();
+      if (request !== this.schoolsRequest) return;
+      this.getUpComingCourse();
+    } catch (error) {
+      if (request !== this.schoolsRequest) return;
+      console.log('loading the subjects failed:', errorText(error));
+      this.setSubjects([], []);
+      this.setUpcomingSubjects([]);
+    }
+    this.setLoading(false);
+  }
+
+  /** Loads all subjects and works out the recommended schools; a failure is passed on. */
+  async fetchAllEnrollableSubjects(): Promise<void> {
+    const request = ++this.subjectsRequest;
+    const subjects = await this.enrollableSubjectController.fetchAllEnrollableSubject();
+    if (request !== this.subjectsRequest) return;
+    this.setSubjects(subjects, recommendedSchools(this.schools, upcomingSubjects(subjects, this.now())));
+  }
+
+  /** Works out the upcoming subjects; a subject whose start date cannot be read is left out. */
+  getUpComingCourse(): void {
+    let unreadable = 0;
+    const upcoming = upcomingSubjects(this.subjects, this.now(), () => {
+      unreadable += 1;
+    });
+    if (unreadable > 0) console.log(`getUpComingCourse: ${unreadable} subject(s) without a readable start date left out`);
+    this.setUpcomingSubjects(upcoming);
+  }
+
+  /** The schools of the sector ("public" gives the public ones, anything else the private ones). */
+  getSchoolBySector(sector: string): Hits[] {
+    return schoolsBySector(this.schools, sector);
+  }
+
+  /** The schools of a category (five display names map to the catalogue's names). */
+  getSchoolByCategory(category: string): Hits[] {
+    return schoolsByCategory(this.schools, category);
+  }
+
+  getCourseBySector(sector: string): EnrollableSubject[] {
+    return coursesBySector(this.subjects, sector);
+  }
+
+  /** The subjects whose category text contains `category`. */
+  getCourseByCategory(category: string): EnrollableSubject[] {
+    return coursesByCategory(this.subjects, category);
+  }
+}

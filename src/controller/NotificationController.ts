@@ -1,0 +1,102 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+
+import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { errorText } from '../helper/http';
+import { parseJson } from '../helper/json';
+import { PushNotification } from '../model/PushNotification';
+
+export const NOTIFICATION_LIST_KEY = 'notification_list';
+export const UNREAD_COUNT_KEY = 'unread_notification_count';
+
+/**
+ * Writes to the stored push list and counter run one after another, each reading what the
+ * one before wrote, so that no message overwrites another (several controllers may write).
+ */
+let storeQueue: Promise<unknown> = Promise.resolve();
+
+function queued<T>(work: () => Promise<T>): Promise<T> {
+  const next = storeQueue.then(work, work);
+  storeQueue = next.catch(() => undefined);
+  return next;
+}
+
+function storedCount(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+}
+
+/** The stored push messages (newest first) and their unread counter. */
+export class NotificationController {
+  readonly sharedPrefProvider = new SharedPrefProvider();
+  notifications: PushNotification[] = [];
+  unreadNotificationCount = 0;
+
+  constructor() {
+    makeObservable(this, {
+      notifications: observableShallow,
+      unreadNotificationCount: observable,
+      _addFront: action,
+      _replace: action,
+      _setCount: action,
+    });
+  }
+
+  _addFront(record: PushNotification): void {
+    this.notifications = [record, ...this.notifications];
+  }
+
+  _replace(records: PushNotification[]): void {
+    this.notifications = records;
+  }
+
+  _setCount(count: number): void {
+    this.unreadNotificationCount = count;
+  }
+
+  /** Stores one message given as the JSON text of its record. */
+  saveNotifications(text: string): Promise<void> {
+    const record = PushNotification.fromJson(parseJson(text));
+    this._addFront(record);
+    this._setCount(this.unreadNotificationCount + 1);
+    return queued(async () => {
+      const prefs = this.sharedPrefProvider;
+      const count = storedCount(await prefs.read(UNREAD_COUNT_KEY)) + 1;
+      const list = await prefs.read(NOTIFICATION_LIST_KEY);
+      const stored = Array.isArray(list) ? list : [];
+      await prefs.save(UNREAD_COUNT_KEY, count);
+      await prefs.save(NOTIFICATION_LIST_KEY, [record.toJson(), ...stored]);
+    }).catch((error: unknown) => console.log('storing a push message failed:', errorText(error)));
+  }
+
+  /** Loads the stored list; the badge shows the stored unread counter. */
+  readNotifications(): Promise<void> {
+    return queued(async () => {
+      const prefs = this.sharedPrefProvider;
+      const list = await prefs.read(NOTIFICATION_LIST_KEY);
+      const count = await prefs.read(UNREAD_COUNT_KEY);
+      const records: PushNotification[] = [];
+      for (const item of Array.isArray(list) ? list : []) {
+        try {
+          records.push(PushNotification.fromJson(item));
+        } catch (error) {
+          console.log('skipping a stored push message:', errorText(error));
+        }
+      }
+      this._replace(records);
+      this._setCount(storedCount(count));
+    });
+  }
+
+  /** Counts the unopened messages when the counter is 0 (not stored). */
+  getUnreadNotificationCount(): void {
+    if (this.notifications.length === 0 || this.unreadNotificationCount !== 0) return;
+    this._setCount(this.notifications.filter((record) => record.isOpened !== true).length);
+  }
+
+  /** The bell: the counter goes back to 0, also in the store; the list stays. */
+  clearUnreadNotificationCount(): void {
+    this._setCount(0);
+    void queued(() => this.sharedPrefProvider.save(UNREAD_COUNT_KEY, 0)).catch((error: unknown) =>
+      console.log('clearing the unread counter failed:', errorText(error)),
+    );
+  }
+}

@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { NotificationController } from '../controller/NotificationController';
+import { pushTest, type RemoteMessage } from '../platform/push';
+import { Fcm, isStoredMessage } from './fcm';
+
+const message = (data?: Record<string, unknown>, android = true): RemoteMessage => ({
+  notification: { title: 'Scholarship fair', body: 'Join us on Saturday', android: android ? { channelId: 'channel_ID' } : undefined },
+  data,
+});
+
+async function storedList(): Promise<unknown> {
+  return JSON.parse((await AsyncStorage.getItem('notification_list')) ?? 'null');
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+beforeAll(async () => {
+  await Fcm.config();
+});
+
+beforeEach(() => {
+  Fcm._reset();
+});
+
+test.each([
+  { label: 'absent', isMessage: undefined, stored: false },
+  { label: 'null', isMessage: null, stored: false },
+  { label: 'the boolean false', isMessage: false, stored: false },
+  { label: 'the text "false"', isMessage: 'false', stored: false },
+  { label: 'the text "true"', isMessage: 'true', stored: true },
+  { label: 'the text "1"', isMessage: '1', stored: true },
+  { label: 'an empty text', isMessage: '', stored: true },
+])('"isMessage" $label: stored $stored', ({ isMessage, stored }) => {
+  expect(isStoredMessage(isMessage === undefined ? {} : { isMessage })).toBe(stored);
+});
+
+test('a message with an Android part and no "isMessage" is shown but not stored', async () => {
+  const before = pushTest.shown.length;
+  pushTest.receive(message({ date: '2026-12-20' }));
+  await settle();
+  expect(pushTest.shown.slice(before)).toEqual([
+    {
+      title: 'Scholarship fair',
+      body: 'Join us on Saturday',
+      channelId: 'channel_ID',
+      payload: '{"title":"Scholarship fair","body":"Join us on Saturday","description":null,"imageUrl":null,"date":"2026-12-20","isOpened":false}',
+    },
+  ]);
+  expect(await storedList()).toBeNull();
+});
+
+test('a data-only message marked as one is stored and counted, and shows nothing', async () => {
+  const before = pushTest.shown.length;
+  pushTest.receive({ data: { isMessage: 'true', description: 'New events', imageUrl: 'https://pictures/1.png' } });
+  await settle();
+  expect(pushTest.shown.length).toBe(before);
+  expect(await storedList()).toEqual([{ title: null, body: null, description: 'New events', imageUrl: 'https://pictures/1.png', date: null, isOpened: false }]);
+  expect(Fcm.notificationController.unreadNotificationCount).toBe(1);
+});
+
+test('messages stored by different controllers in a row keep each other, newest first', async () => {
+  const early = new NotificationController();
+  const later = new NotificationController();
+  void early.saveNotifications(JSON.stringify({ title: 'one' }));
+  void later.saveNotifications(JSON.stringify({ title: 'two' }));
+  await early.saveNotifications(JSON.stringify({ title: 'three' }));
+  await settle();
+  const list = (await storedList()) as { title: string }[];
+  expect(list.map((record) => record.title)).toEqual(['three', 'two', 'one']);
+  expect(await AsyncStorage.getItem('unread_notification_count')).toBe('3');
+});
+
+test.each([
+  { what: 'after the bell and two more messages', afterClear: 2, badge: 2 },
+  { what: 'after the bell and no further message', afterClear: 0, badge: 0 },
+])('a restart $what shows the stored unread count as the badge', async ({ afterClear, badge }) => {
+  const running = new NotificationController();
+  for (let i = 0; i < 5; i += 1) await running.saveNotifications(JSON.stringify({ title: `m${i}` }));
+  running.clearUnreadNotificationCount();
+  for (let i = 0; i < afterClear; i += 1) await running.saveNotifications(JSON.stringify({ title: `n${i}` }));
+  await settle();
+  const restarted = new NotificationController();
+  await restarted.readNotifications();
+  expect(restarted.notifications).toHaveLength(5 + afterClear);
+  expect(restarted.unreadNotificationCount).toBe(badge);
+});

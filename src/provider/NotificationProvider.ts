@@ -1,0 +1,25 @@
+import { ApiResponse } from '../auth/model/ApiResponse';
+import { UserInformation } from '../auth/model/UserInformation';
+import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { Settings } from '../config/settings';
+import { USER_INFORMATION_KEY } from '../controller/UserController';
+import { buildUrl, errorText, http, segment } from '../helper/http';
+
+/** The notification service's list of notifications of the signed-in user. */
+export class NotificationProvider {
+  /**
+   * The decoded answer (whatever its HTTP status) as the result's data, or, when the request
+   * or the decoding fails, an error result with the failure's text. A missing or unreadable
+   * stored user record is thrown to the caller.
+   */
+  async getNotifications(): Promise<ApiResponse<unknown>> {
+    const user = UserInformation.fromJson(await new SharedPrefProvider().read(USER_INFORMATION_KEY));
+    try {
+      const answer = await http.get(buildUrl(Settings.productionHost, `/notification_service/users/${segment(user.id)}/notifications`));
+      return ApiResponse.success<unknown>(answer.json());
+    } catch (error) {
+      console.log('getNotifications failed:', errorText(error));
+      return ApiResponse.error<unknown>(errorText(error));
+    }
+  }
+}

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { Settings } from '../../../config/settings';
+import { font } from '../../../config/theme';
+import { useT } from '../../../framework/locale';
+import { Nav, type ScreenComponent, type Transition } from '../../../framework/navigation';
+import { CourseMajor } from '../../CourseMajor';
+import { EventScholarship } from '../../EventScholarship/EventScholarship';
+import { LoanScreen } from '../../LoanScreen/LoanScreen';
+import { UniversityHomeScreen } from '../../UniversityHomeScreen';
+
+interface Tile {
+  label: string;
+  picture: string;
+  screen: ScreenComponent;
+  transition: Transition;
+  testID: string;
+}
+
+const TILES: readonly (readonly [Tile, Tile])[] = [
+  [
+    { label: 'University', picture: Settings.homePictures.university, screen: UniversityHomeScreen, transition: { fade: 400 }, testID: 'home-tile-university' },
+    { label: 'Course', picture: Settings.homePictures.course, screen: CourseMajor, transition: { fade: 400 }, testID: 'home-tile-course' },
+  ],
+  [
+    { label: 'StudentLoan', picture: Settings.homePictures.studentLoan, screen: LoanScreen, transition: 'fadeUpwards', testID: 'home-tile-loan' },
+    { label: 'EventScholarship', picture: Settings.homePictures.eventScholarship, screen: EventScholarship, transition: 'fadeUpwards', testID: 'home-tile-event' },
+  ],
+];
+
+/** The four feature tiles, in two rows of two. A picture that fails to load leaves its space empty. */
+export function HomeMainButtons() {
+  const t = useT();
+  return (
+    <View style={styles.grid}>
+      {TILES.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((tile) => (
+            <Pressable key={tile.testID} testID={tile.testID} style={styles.tile} onPress={() => Nav.push(tile.screen, [], tile.transition)}>
+              <Image source={{ uri: tile.picture }} style={styles.picture} contentFit="cover" />
+              <Text style={styles.label} numberOfLines={2}>
+                {t(tile.label)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: 10, marginTop: 12 },
+  row: { flexDirection: 'row' },
+  tile: {
+    flex: 1,
+    margin: 6,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { width: '100%', aspectRatio: 1.5, backgroundColor: '#F3F5FA' },
+  label: { ...font('bold'), fontSize: 14, color: '#111111', paddingHorizontal: 10, paddingVertical: 10 },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { brandBlue } from '../../../config/ConstantColors';
+import { Settings } from '../../../config/settings';
+import { font } from '../../../config/theme';
+import { useT } from '../../../framework/locale';
+import { Nav } from '../../../framework/navigation';
+import { ButtonState, PrimaryButton } from '../../../widget/PrimaryButton';
+import { OrientationTestHomeScreen } from '../../OrientationTestHomeScreen';
+import { SignInScreen } from '../../SignInScreen';
+
+/** The self-assessment card; its button needs a signed-in user. */
+export function HomeOrientationTest({ isLoggedIn }: { isLoggedIn: boolean }) {
+  const t = useT();
+  return (
+    <View style={styles.card} testID="home-orientation-test">
+      <Image source={{ uri: Settings.homePictures.selfAssessment }} style={styles.picture} contentFit="cover" />
+      <Text style={styles.title}>{t('SelfAssessment')}</Text>
+      <Text style={styles.description}>{t('SeflAssessmentDescription')}</Text>
+      <PrimaryButton
+        testID="home-take-quiz"
+        text={t('TakeQuiz')}
+        textColor="#FFFFFF"
+        backgroundColor={brandBlue}
+        state={ButtonState.ENABLE}
+        onTap={() => Nav.push(isLoggedIn ? OrientationTestHomeScreen : SignInScreen)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 20,
+    marginBottom: 24,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: '#F3F5FA',
+  },
+  picture: { width: '100%', aspectRatio: 2, borderRadius: 12, backgroundColor: '#E8EEFB' },
+  title: { ...font('extrabold'), fontSize: 20, color: '#111111', marginTop: 12 },
+  description: { ...font('regular'), fontSize: 14, lineHeight: 20, color: '#4B5563', marginTop: 6, marginBottom: 14 },
+});

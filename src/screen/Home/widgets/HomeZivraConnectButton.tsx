@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { brandBlue } from '../../../config/ConstantColors';
+import { font } from '../../../config/theme';
+import { useT } from '../../../framework/locale';
+import { Nav } from '../../../framework/navigation';
+import { ZivraConnectHomeScreen } from '../../ZivraConnectHomeScreen/ZivraConnectHomeScreen';
+import { ChevronRight, ForumIcon } from './HomeIcons';
+
+/** The forum card; its icon button's own tap does nothing. */
+export function HomeZivraConnectButton() {
+  const t = useT();
+  return (
+    <Pressable testID="home-forum-card" style={styles.card} onPress={() => Nav.push(ZivraConnectHomeScreen)}>
+      <Pressable testID="home-forum-icon" accessibilityLabel="Forum" style={styles.icon} onPress={() => undefined}>
+        <ForumIcon />
+      </Pressable>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{t('ZivraConnect')}</Text>
+        <Text style={styles.description}>{t('ZivraConnectDes')}</Text>
+      </View>
+      <ChevronRight />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: brandBlue,
+    borderRadius: 16,
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 16,
+  },
+  icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginHorizontal: 12 },
+  title: { ...font('extrabold'), fontSize: 18, color: '#FFFFFF' },
+  description: { ...font('regular'), fontSize: 13, lineHeight: 18, color: '#E8EEFB', marginTop: 4 },
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Assets } from '../../config/assets';
+import { font } from '../../config/theme';
+import { useT } from '../../framework/locale';
+import { defineScreen, Nav, useArgs } from '../../framework/navigation';
+import { PushNotification } from '../../model/PushNotification';
+import { CustomBackButton } from '../../widget/CustomBackButton';
+import { ImageWithHolder } from '../../widget/ImageWithHolder';
+
+/** One stored push message, opened from its local notification. */
+function NotificationDetailView() {
+  const t = useT();
+  const [arg] = useArgs();
+  const record = arg instanceof PushNotification ? arg : new PushNotification();
+  return (
+    <SafeAreaView style={styles.page} testID="notification-detail-screen">
+      <View style={styles.bar}>
+        <View style={styles.barSide}>
+          <CustomBackButton onTap={() => Nav.pop()} label={t('Back')} dark />
+        </View>
+        <Text style={styles.barTitle}>{t('Notifications')}</Text>
+        <View style={styles.barSide} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {record.imageUrl === undefined ? (
+          <Image source={Assets.placeholder} style={styles.picture} contentFit="cover" testID="notification-detail-placeholder" />
+        ) : (
+          <ImageWithHolder url={record.imageUrl} height={220} fit="cover" rounded />
+        )}
+        <Text style={styles.title} testID="notification-detail-title">
+          {record.title ?? ''}
+        </Text>
+        <Text style={styles.text}>{record.body ?? ''}</Text>
+        <Text style={styles.date}>{record.date ?? ''}</Text>
+        <Text style={styles.text}>{record.description ?? ''}</Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export const NotificationDetail = defineScreen('NotificationDetail', NotificationDetailView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12 },
+  barSide: { flex: 1 },
+  barTitle: { ...font('bold'), fontSize: 18, color: '#111111', textAlign: 'center' },
+  body: { padding: 16 },
+  picture: { width: '100%', height: 220, borderRadius: 10 },
+  title: { ...font('extrabold'), fontSize: 22, color: '#111111', marginTop: 16 },
+  text: { ...font('regular'), fontSize: 16, lineHeight: 24, color: '#374151', marginTop: 8 },
+  date: { ...font('semibold'), fontSize: 14, color: '#6B7280', marginTop: 8 },
+});

@@ -1,0 +1,183 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { Image } from 'expo-image';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { observer } from 'mobx-react-lite';
+
+import { Status } from '../../auth/model/ApiResponse';
+import { Assets } from '../../config/assets';
+import { font } from '../../config/theme';
+import { UserNotificationController } from '../../controller/UserNotificationController';
+import { useT } from '../../framework/locale';
+import { defineScreen, Nav, useController } from '../../framework/navigation';
+import { CustomBackButton } from '../../widget/CustomBackButton';
+import { NotificationCard } from './widgets/NotificationCard';
+import { NotificationSkeleton } from './widgets/NotificationSkeleton';
+
+const HIDE_BACKGROUND = '#ECEFF1';
+const HIDE_ICON = '#546E7A';
+/** How far (share of the card's width, at least MIN_SWIPE) a swipe must go to hide the card. */
+const SWIPE_SHARE = 0.4;
+const MIN_SWIPE = 80;
+const SLIDE_MS = 200;
+
+/** An eye with a stroke through it: "hide". */
+function EyeOffIcon({ color, size = 24 }: { color: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" />
+      <Path d="M9.2 9.2a4 4 0 0 0 5.6 5.6" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d="M3 3l18 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/**
+ * A card that the user can swipe from right to left to hide it from this view; a swipe
+ * short of the threshold springs back. Hiding sends nothing: the card is back at the next
+ * opening of the screen.
+ */
+function SwipeToHide({ index, onHidden, children }: { index: number; onHidden: () => void; children: React.ReactNode }) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const width = useRef(0);
+
+  const dx = (event: GestureResponderEvent) => event.nativeEvent.pageX - (start.current?.x ?? event.nativeEvent.pageX);
+  const settle = (event: GestureResponderEvent) => {
+    const moved = Math.min(0, dx(event));
+    start.current = undefined;
+    if (-moved >= Math.max(MIN_SWIPE, width.current * SWIPE_SHARE)) {
+      Animated.timing(offset, {
+        toValue: -Math.max(width.current, -moved),
+        duration: SLIDE_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }).start(() => {
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        onHidden();
+      });
+    } else {
+      Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+    }
+  };
+
+  return (
+    <View
+      testID={`notification-swipe-${index}`}
+      style={styles.swipe}
+      onLayout={(event) => {
+        width.current = event.nativeEvent.layout.width;
+      }}
+      onTouchStart={(event) => {
+        start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      }}
+      onMoveShouldSetResponder={(event) => {
+        if (!start.current) return false;
+        const x = dx(event);
+        const y = event.nativeEvent.pageY - start.current.y;
+        return x < -8 && Math.abs(x) > Math.abs(y);
+      }}
+      onResponderTerminationRequest={() => false}
+      onResponderMove={(event) => offset.setValue(Math.min(0, dx(event)))}
+      onResponderRelease={settle}
+      onResponderTerminate={() => {
+        start.current = undefined;
+        Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+      }}
+    >
+      <View style={styles.hideBackground} testID={`notification-hide-${index}`}>
+        <EyeOffIcon color={HIDE_ICON} />
+      </View>
+      <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>
+    </View>
+  );
+}
+
+const NotificationList = observer(function NotificationList({ controller }: { controller: UserNotificationController }) {
+  const t = useT();
+  // Hidden cards by position: this view only, the list itself is not changed.
+  const [hidden, setHidden] = useState<ReadonlySet<number>>(() => new Set());
+  const { status, data } = controller.userNotifications;
+
+  if (status !== Status.SUCCESS && status !== Status.ERROR) return <NotificationSkeleton />;
+  if (status === Status.ERROR || data.length === 0) {
+    return (
+      <ScrollView contentContainerStyle={styles.empty}>
+        <View testID="notification-empty" style={styles.emptyBox}>
+          <Image source={Assets.coconutDrink} contentFit="contain" style={styles.emptyPicture} />
+          <Text style={styles.emptyText}>{t('NoNotificationYet')}</Text>
+        </View>
+      </ScrollView>
+    );
+  }
+  return (
+    <ScrollView testID="notification-list">
+      {data.map((notification, index) =>
+        hidden.has(index) ? null : (
+          <SwipeToHide key={index} index={index} onHidden={() => setHidden((before) => new Set(before).add(index))}>
+            <NotificationCard
+              index={index}
+              data={notification.data}
+              isRead={notification.readAt !== undefined}
+              publishedAt={notification.publishedAt}
+            />
+          </SwipeToHide>
+        ),
+      )}
+    </ScrollView>
+  );
+});
+
+/** The server's notifications of the signed-in user, fetched once per opening. */
+function NotificationView() {
+  const t = useT();
+  const controller = useController(UserNotificationController, () => new UserNotificationController());
+
+  useEffect(() => {
+    void controller.fetchNotifications();
+  }, [controller]);
+
+  return (
+    <SafeAreaView style={styles.page} testID="notification-screen">
+      <View style={styles.bar}>
+        <View style={styles.barSide}>
+          <CustomBackButton testID="notification-back" onTap={() => Nav.pop()} label={t('Back')} dark />
+        </View>
+        <Text style={styles.barTitle}>{t('Notifications')}</Text>
+        <View style={styles.barSide} />
+      </View>
+      <NotificationList controller={controller} />
+    </SafeAreaView>
+  );
+}
+
+export const NotificationScreen = defineScreen('NotificationScreen', NotificationView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12 },
+  barSide: { flex: 1 },
+  barTitle: { ...font('bold'), fontSize: 18, color: '#111111', textAlign: 'center' },
+  swipe: { overflow: 'hidden' },
+  hideBackground: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: HIDE_BACKGROUND,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 24,
+  },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyBox: { alignItems: 'center' },
+  emptyPicture: { width: 200, height: 200 },
+  emptyText: { ...font('semibold'), fontSize: 16, color: 'rgba(0,0,0,0.54)', marginTop: 16, textAlign: 'center' },
+});

@@ -1,0 +1,13 @@
+import React from 'react';
+
+import { useT } from '../../framework/locale';
+import { defineScreen } from '../../framework/navigation';
+import { PendingFeature } from '../../widget/PendingFeature';
+
+/** The student forum's home. */
+function ZivraConnectHomeScreenView() {
+  const t = useT();
+  return <PendingFeature title={t('ZivraConnect')} testID="forum-home-screen" />;
+}
+
+export const ZivraConnectHomeScreen = defineScreen('ZivraConnectHomeScreen', ZivraConnectHomeScreenView);

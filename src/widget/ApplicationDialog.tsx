@@ -1,0 +1,103 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { Assets } from '../config/assets';
+import { ConstantColors, brandBlue } from '../config/ConstantColors';
+import { font } from '../config/theme';
+import { showDialog } from '../framework/dialogs';
+import { errorText } from '../helper/http';
+
+interface DialogButton {
+  text: string;
+  testID: string;
+  color: string;
+  onPress: () => void;
+}
+
+/**
+ * The dialogs of the application forms: the picture, the texts and two buttons. A tap
+ * anywhere outside the two buttons (on the box or around it) closes the dialog.
+ */
+function ApplicationDialogBox({ close, children, buttons }: { close: () => void; children: React.ReactNode; buttons: readonly DialogButton[] }) {
+  return (
+    <Pressable testID="application-dialog-box" accessibilityLabel="Close" onPress={close} style={styles.box}>
+      <Image source={Assets.applicationEdit} contentFit="contain" style={styles.picture} />
+      {children}
+      <View style={styles.buttons}>
+        {buttons.map((button, index) => (
+          <Pressable
+            key={button.testID}
+            testID={button.testID}
+            accessibilityRole="button"
+            onPress={button.onPress}
+            style={[styles.button, { backgroundColor: button.color }, index > 0 ? styles.buttonGap : undefined]}
+          >
+            <Text style={styles.buttonText}>{button.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+export const ApplicationDialog = {
+  /**
+   * "Finished Editing?": "Cancel" does nothing, "Done" runs `onDone` (when given) and keeps
+   * the dialog open. Settles when the dialog closes.
+   */
+  showFinishEditing(onDone?: () => Promise<void> | void): Promise<void> {
+    return showDialog(
+      (close) => (
+        <ApplicationDialogBox
+          close={close}
+          buttons={[
+            { text: 'Cancel', testID: 'dialog-finish-editing-cancel', color: ConstantColors.textColor, onPress: () => undefined },
+            {
+              text: 'Done',
+              testID: 'dialog-finish-editing-done',
+              color: brandBlue,
+              onPress: () => {
+                if (!onDone) return;
+                (async () => onDone())().catch((error: unknown) => console.log('finish editing failed:', errorText(error)));
+              },
+            },
+          ]}
+        >
+          <Text style={styles.title}>Finished Editing?</Text>
+          <Text style={styles.line}>Click DONE to save all of your changes</Text>
+        </ApplicationDialogBox>
+      ),
+      { testID: 'dialog-finish-editing' },
+    );
+  },
+
+  /** "Your form has been duplicated.": the two buttons do nothing. Settles when the dialog closes. */
+  showDuplicateSuccess(): Promise<void> {
+    return showDialog(
+      (close) => (
+        <ApplicationDialogBox
+          close={close}
+          buttons={[
+            { text: 'BACK TO LIST', testID: 'dialog-duplicate-back', color: ConstantColors.textColor, onPress: () => undefined },
+            { text: 'PREVIEW', testID: 'dialog-duplicate-preview', color: brandBlue, onPress: () => undefined },
+          ]}
+        >
+          <Text style={styles.title}>Your form has been duplicated.</Text>
+        </ApplicationDialogBox>
+      ),
+      { testID: 'dialog-duplicate-success' },
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  box: { width: 320, maxWidth: '100%', borderRadius: 16, backgroundColor: '#FFFFFF', padding: 24, alignItems: 'center' },
+  picture: { width: 140, height: 140 },
+  title: { ...font('bold'), fontSize: 20, color: '#000000', textAlign: 'center', marginTop: 16 },
+  line: { ...font('regular'), fontSize: 14, color: 'rgba(0,0,0,0.54)', textAlign: 'center', marginTop: 8 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 24 },
+  button: { flex: 1, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  buttonGap: { marginLeft: 12 },
+  buttonText: { ...font('bold'), fontSize: 15, color: '#FFFFFF' },
+});

@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BACK_DARK_CHEVRON, BACK_DARK_LABEL, BACK_LIGHT, CustomBackButton } from './CustomBackButton';
+
+test.each([
+  [undefined, BACK_LIGHT, BACK_LIGHT],
+  [false, BACK_LIGHT, BACK_LIGHT],
+  [true, BACK_DARK_CHEVRON, BACK_DARK_LABEL],
+])('dark %p: chevron %s, label %s; a tap calls onTap', (dark, chevron, label) => {
+  const onTap = jest.fn();
+  render(<CustomBackButton onTap={onTap} label="Back" dark={dark} />);
+  expect(screen.getByTestId('back-button-chevron').findByProps({ stroke: chevron })).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByText('Back').props.style).color).toBe(label);
+  fireEvent.press(screen.getByText('Back'));
+  expect(onTap).toHaveBeenCalledTimes(1);
+});

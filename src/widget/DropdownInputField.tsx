@@ -1,0 +1,80 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { brandBlue } from '../config/ConstantColors';
+import { font } from '../config/theme';
+import { showDialog } from '../framework/dialogs';
+import { FieldBox, fieldTextStyle, HINT_GREY } from './FieldBox';
+import { ChevronDownIcon } from './Icons';
+
+export interface DropdownInputFieldProps {
+  /** The caption, already translated. */
+  label: string;
+  /** Shown while nothing is chosen. */
+  hint: string;
+  /** The chosen entry, or none. */
+  value?: string | null;
+  items: readonly string[];
+  /** Called with the chosen entry; without it the drop-down does not open. */
+  onChanged?: (value: string) => void;
+  testID?: string;
+}
+
+/**
+ * A caption over a drop-down of texts. It shows `value` (or the hint); a choice goes to
+ * `onChanged` and shows once the caller hands it back as `value`.
+ */
+export function DropdownInputField({ label, hint, value, items, onChanged, testID = 'dropdown' }: DropdownInputFieldProps) {
+  const chosen = value ?? undefined;
+  const open = () => {
+    if (!onChanged) return;
+    void showDialog(
+      (close) => (
+        <View style={styles.menu}>
+          <ScrollView>
+            {items.map((item, index) => (
+              <Pressable
+                key={`${index}-${item}`}
+                testID={`${testID}-item-${index}`}
+                accessibilityRole="menuitem"
+                style={styles.item}
+                onPress={() => {
+                  close();
+                  onChanged(item);
+                }}
+              >
+                <Text style={[fieldTextStyle, item === chosen ? styles.chosen : null]}>{item}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ),
+      { testID: `${testID}-menu` },
+    );
+  };
+  return (
+    <FieldBox label={label} testID={testID}>
+      <Pressable
+        testID={`${testID}-button`}
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        onPress={open}
+        style={styles.button}
+      >
+        <Text testID={`${testID}-text`} numberOfLines={1} style={[fieldTextStyle, styles.text, chosen === undefined ? styles.hint : null]}>
+          {chosen ?? hint}
+        </Text>
+        <ChevronDownIcon color="rgba(0,0,0,0.54)" size={22} />
+      </Pressable>
+    </FieldBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1 },
+  hint: { color: HINT_GREY },
+  menu: { width: 320, maxWidth: '100%', maxHeight: 420, backgroundColor: '#FFFFFF', borderRadius: 12, paddingVertical: 8 },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  chosen: { ...font('bold'), color: brandBlue },
+});

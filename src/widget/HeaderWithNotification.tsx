@@ -1,0 +1,88 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { Assets } from '../config/assets';
+import { brandBlue } from '../config/ConstantColors';
+import { font } from '../config/theme';
+import { Nav } from '../framework/navigation';
+import { ChevronLeftIcon } from './Icons';
+
+export interface HeaderWithNotificationProps {
+  /** Whether the top row with the back chevron is shown. */
+  showBack: boolean;
+  /** The large title, already translated. */
+  title: string;
+  /** Kept for callers that pass it; no control of the header calls it. */
+  rightIconPress?: () => void;
+  showLogo?: boolean;
+  showTrailing?: boolean;
+  /** Shown at the right of the top row when `showTrailing` is true. */
+  trailingIcon?: React.ReactNode;
+  trailingIconPress?: () => void;
+  /** The text of the top row. */
+  appBarTitle?: string;
+  /** The title's font size. */
+  fontSize?: number;
+  testID?: string;
+}
+
+export const HEADER_DEFAULTS = { showLogo: true, showTrailing: false, appBarTitle: '', fontSize: 24 } as const;
+
+const CHEVRON = 24;
+
+/**
+ * The page header: an optional top row (back chevron that closes the screen, the app-bar
+ * title, an optional trailing control), the small logo, the large bold title and a short
+ * brand-blue bar under it.
+ */
+export function HeaderWithNotification({
+  showBack,
+  title,
+  showLogo = HEADER_DEFAULTS.showLogo,
+  showTrailing = HEADER_DEFAULTS.showTrailing,
+  trailingIcon,
+  trailingIconPress,
+  appBarTitle = HEADER_DEFAULTS.appBarTitle,
+  fontSize = HEADER_DEFAULTS.fontSize,
+  testID = 'page-header',
+}: HeaderWithNotificationProps) {
+  return (
+    <View style={styles.header} testID={testID}>
+      {showBack ? (
+        <View style={styles.row} testID={`${testID}-top-row`}>
+          <Pressable testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Back" onPress={() => Nav.pop()} hitSlop={8}>
+            <ChevronLeftIcon color="#000000" size={CHEVRON} />
+          </Pressable>
+          <Text testID={`${testID}-app-bar-title`} style={styles.appBarTitle} numberOfLines={1}>
+            {appBarTitle}
+          </Text>
+          {showTrailing ? (
+            <Pressable testID={`${testID}-trailing`} accessibilityRole="button" onPress={trailingIconPress} hitSlop={8} style={styles.slot}>
+              {trailingIcon}
+            </Pressable>
+          ) : (
+            <View style={styles.slot} />
+          )}
+        </View>
+      ) : null}
+      {showLogo ? (
+        <Image testID={`${testID}-logo`} source={Assets.logoOctopusBlack} style={styles.logo} contentFit="contain" />
+      ) : null}
+      <Text testID={`${testID}-title`} style={[styles.title, { fontSize }]}>
+        {title}
+      </Text>
+      <View testID={`${testID}-bar`} style={styles.bar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  appBarTitle: { ...font('bold'), flex: 1, textAlign: 'center', fontSize: 17, color: '#000000', marginHorizontal: 8 },
+  slot: { minWidth: CHEVRON, alignItems: 'flex-end' },
+  logo: { width: 44, height: 44, marginTop: 8 },
+  title: { ...font('bold'), color: '#000000', marginTop: 8 },
+  bar: { width: 40, height: 4, borderRadius: 2, backgroundColor: brandBlue, marginTop: 8 },
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { brandBlue } from '../config/ConstantColors';
+import { ButtonState, DISABLED_GREY, PrimaryButton } from './PrimaryButton';
+
+function renderButton(state: ButtonState, onTap = jest.fn()) {
+  render(<PrimaryButton testID="send" text="Send" textColor="#FFFFFF" backgroundColor={brandBlue} state={state} onTap={onTap} />);
+  return onTap;
+}
+
+test.each([
+  // state, fill, label shown, spinner shown, taps reach onTap
+  [ButtonState.ENABLE, brandBlue, true, false, 1],
+  [ButtonState.DISABLE, DISABLED_GREY, true, false, 0],
+  // taps while loading are ignored, so a form is never sent twice
+  [ButtonState.LOADING, brandBlue, false, true, 0],
+])('%s: fill %s, label %p, spinner %p, %p tap(s) reach onTap', (state, fill, label, spinner, taps) => {
+  const onTap = renderButton(state);
+  const button = screen.getByTestId('send');
+  expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(fill);
+  expect(screen.queryByText('Send') !== null).toBe(label);
+  expect(screen.queryByTestId('send-spinner') !== null).toBe(spinner);
+  fireEvent.press(button);
+  fireEvent.press(button);
+  expect(onTap).toHaveBeenCalledTimes(taps * 2);
+});
+
+test('the label is bold in the given colour', () => {
+  renderButton(ButtonState.ENABLE);
+  const style = StyleSheet.flatten(screen.getByText('Send').props.style);
+  expect(style.color).toBe('#FFFFFF');
+  expect(String(style.fontFamily)).toMatch(/Bold/);
+});
