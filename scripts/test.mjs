@@ -4,7 +4,6 @@ import { spawnSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { e2eSettings } from '../e2e/ports.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -27,6 +26,6 @@ run('unit and component tests', 'npx', ['jest', '--ci']);
 for (const zone of ['Asia/Phnom_Penh', 'America/Los_Angeles']) {
   run(`date tests in ${zone}`, 'npx', ['jest', '--ci', '--passWithNoTests', '--testPathPattern', '\\.tz\\.test\\.'], { TZ: zone });
 }
-run('web build', 'node', ['scripts/build-web.mjs', e2eSettings.distDir], e2eSettings.buildEnv);
+run('web build', 'node', ['scripts/build-e2e.mjs']);
 run('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
 console.log('\nAll checks passed.');

@@ -1,12 +1,22 @@
 // Every screen of the app, so that the navigator knows them all.
 export { ApplicationMainScreen } from '../screen/ApplicationView/ApplicationMainScreen';
+export { CareerGuideDetail } from '../screen/CareerGuideDetail';
+export { CareerGuideMain } from '../screen/CareerGuideMain';
 export { ChooseLanguageScreen } from '../screen/ChooseLanguageScreen';
 export { ComingSoon } from '../screen/ComingSoon';
+export { CourseMajor } from '../screen/CourseMajor';
+export { EventScholarship } from '../screen/EventScholarship/EventScholarship';
 export { GetStartedScreen } from '../screen/Getstarted';
+export { HomeScreen } from '../screen/Home/Home';
 export { HomeTabScreen } from '../screen/HomeTabScreen';
+export { LoanScreen } from '../screen/LoanScreen/LoanScreen';
+export { NotificationDetail } from '../screen/NotificationDetail/NotificationDetail';
 export { NotificationScreen } from '../screen/NotificationScreen/NotificationScreen';
 export { Onboarding } from '../screen/Onboarding';
+export { OrientationTestHomeScreen } from '../screen/OrientationTestHomeScreen';
 export { ReleaseNotes } from '../screen/ReleaseNotes';
 export { SignInScreen } from '../screen/SignInScreen';
 export { SplashScreen } from '../screen/SplashScreen';
 export { UniversityDetailScreen } from '../screen/UniversityDetailScreen';
+export { UniversityHomeScreen } from '../screen/UniversityHomeScreen';
+export { ZivraConnectHomeScreen } from '../screen/ZivraConnectHomeScreen/ZivraConnectHomeScreen';

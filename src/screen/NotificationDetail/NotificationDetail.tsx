@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { font } from '../../config/theme';
 import { useT } from '../../framework/locale';
 import { defineScreen, Nav, useArgs } from '../../framework/navigation';
 import { PushNotification } from '../../model/PushNotification';
-import { CustomBackButton } from '../../widget/CustomBackButton';
+import { BackTitleBar } from '../../widget/BackTitleBar';
 import { ImageWithHolder } from '../../widget/ImageWithHolder';
 
 /** One stored push message, opened from its local notification. */
@@ -18,13 +18,7 @@ function NotificationDetailView() {
   const record = arg instanceof PushNotification ? arg : new PushNotification();
   return (
     <SafeAreaView style={styles.page} testID="notification-detail-screen">
-      <View style={styles.bar}>
-        <View style={styles.barSide}>
-          <CustomBackButton onTap={() => Nav.pop()} label={t('Back')} dark />
-        </View>
-        <Text style={styles.barTitle}>{t('Notifications')}</Text>
-        <View style={styles.barSide} />
-      </View>
+      <BackTitleBar title={t('Notifications')} backLabel={t('Back')} onBack={() => Nav.pop()} />
       <ScrollView contentContainerStyle={styles.body}>
         {record.imageUrl === undefined ? (
           <Image source={Assets.placeholder} style={styles.picture} contentFit="cover" testID="notification-detail-placeholder" />
@@ -46,9 +40,6 @@ export const NotificationDetail = defineScreen('NotificationDetail', Notificatio
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12 },
-  barSide: { flex: 1 },
-  barTitle: { ...font('bold'), fontSize: 18, color: '#111111', textAlign: 'center' },
   body: { padding: 16 },
   picture: { width: '100%', height: 220, borderRadius: 10 },
   title: { ...font('extrabold'), fontSize: 22, color: '#111111', marginTop: 16 },

@@ -20,7 +20,7 @@ import { font } from '../../config/theme';
 import { UserNotificationController } from '../../controller/UserNotificationController';
 import { useT } from '../../framework/locale';
 import { defineScreen, Nav, useController } from '../../framework/navigation';
-import { CustomBackButton } from '../../widget/CustomBackButton';
+import { BackTitleBar } from '../../widget/BackTitleBar';
 import { NotificationCard } from './widgets/NotificationCard';
 import { NotificationSkeleton } from './widgets/NotificationSkeleton';
 
@@ -149,13 +149,7 @@ function NotificationView() {
 
   return (
     <SafeAreaView style={styles.page} testID="notification-screen">
-      <View style={styles.bar}>
-        <View style={styles.barSide}>
-          <CustomBackButton testID="notification-back" onTap={() => Nav.pop()} label={t('Back')} dark />
-        </View>
-        <Text style={styles.barTitle}>{t('Notifications')}</Text>
-        <View style={styles.barSide} />
-      </View>
+      <BackTitleBar title={t('Notifications')} backLabel={t('Back')} onBack={() => Nav.pop()} backTestID="notification-back" />
       <NotificationList controller={controller} />
     </SafeAreaView>
   );
@@ -165,9 +159,6 @@ export const NotificationScreen = defineScreen('NotificationScreen', Notificatio
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12 },
-  barSide: { flex: 1 },
-  barTitle: { ...font('bold'), fontSize: 18, color: '#111111', textAlign: 'center' },
   swipe: { overflow: 'hidden' },
   hideBackground: {
     ...StyleSheet.absoluteFill,

@@ -13,7 +13,7 @@ import type { CareerGuide } from '../../../model/CareerGuide';
 import { SkeletonLoading } from '../../../widget/SkeletonLoading';
 import { CareerGuideDetail } from '../../CareerGuideDetail';
 import { CareerGuideMain } from '../../CareerGuideMain';
-import { ChevronRight } from './HomeIcons';
+import { ChevronRightIcon } from '../../../widget/Icons';
 
 const CARD_WIDTH = 300;
 
@@ -68,10 +68,17 @@ export const HomeCareerGuide = observer(function HomeCareerGuide({ careerGuideCo
       >
         <Image source={{ uri: article.featureImage ?? '' }} style={styles.picture} contentFit="cover" />
         <View style={styles.cardTexts}>
-          <View style={styles.chip}>
-            <Text style={styles.chipText} numberOfLines={1}>
-              {time ? `${title} · ${time}` : title}
-            </Text>
+          <View style={styles.chipRow}>
+            <View style={styles.chip}>
+              <Text style={styles.chipText} numberOfLines={1}>
+                {title}
+              </Text>
+            </View>
+            {time ? (
+              <Text style={styles.time} numberOfLines={1} testID={`career-guide-time-${index}`}>
+                {time}
+              </Text>
+            ) : null}
           </View>
           <Text style={styles.title} numberOfLines={2}>
             {title}
@@ -97,7 +104,7 @@ export const HomeCareerGuide = observer(function HomeCareerGuide({ careerGuideCo
       {careerGuideController.careerGuide.slice(0, 3).map(renderCareerGuideCard)}
       <Pressable testID="career-guide-view-more" style={styles.more} onPress={() => Nav.push(CareerGuideMain)}>
         <Text style={styles.moreText}>{t('ViewMore')}</Text>
-        <ChevronRight color={brandBlue} size={16} />
+        <ChevronRightIcon color={brandBlue} size={16} />
       </Pressable>
     </ScrollView>
   );
@@ -128,7 +135,9 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 112, borderRadius: 10, backgroundColor: '#F3F5FA' },
   cardTexts: { flex: 1, marginLeft: 10 },
   placeholderLine: { marginBottom: 10 },
-  chip: { alignSelf: 'flex-start', maxWidth: '100%', backgroundColor: '#E8EEFB', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  chipRow: { flexDirection: 'row', alignItems: 'center' },
+  chip: { flexShrink: 1, backgroundColor: '#E8EEFB', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  time: { ...font('semibold'), fontSize: 11, color: '#6B7280', marginLeft: 6, flexShrink: 0 },
   chipText: { ...font('semibold'), fontSize: 11, color: brandBlue },
   title: { ...font('bold'), fontSize: 14, lineHeight: 19, color: '#111111', marginTop: 6 },
   description: { ...font('regular'), fontSize: 12, lineHeight: 17, color: '#6B7280', marginTop: 4 },

@@ -10,14 +10,6 @@ export function BellIcon({ color = '#111111', size = 26 }: { color?: string; siz
   );
 }
 
-export function ChevronRight({ color = '#FFFFFF', size = 20 }: { color?: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 export function ForumIcon({ color = '#002BA2', size = 26 }: { color?: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

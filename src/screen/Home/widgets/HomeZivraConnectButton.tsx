@@ -6,7 +6,8 @@ import { font } from '../../../config/theme';
 import { useT } from '../../../framework/locale';
 import { Nav } from '../../../framework/navigation';
 import { ZivraConnectHomeScreen } from '../../ZivraConnectHomeScreen/ZivraConnectHomeScreen';
-import { ChevronRight, ForumIcon } from './HomeIcons';
+import { ChevronRightIcon } from '../../../widget/Icons';
+import { ForumIcon } from './HomeIcons';
 
 /** The forum card; its icon button's own tap does nothing. */
 export function HomeZivraConnectButton() {
@@ -20,7 +21,7 @@ export function HomeZivraConnectButton() {
         <Text style={styles.title}>{t('ZivraConnect')}</Text>
         <Text style={styles.description}>{t('ZivraConnectDes')}</Text>
       </View>
-      <ChevronRight />
+      <ChevronRightIcon color="#FFFFFF" size={20} />
     </Pressable>
   );
 }
