@@ -4,7 +4,7 @@ import { LocaleController } from '../controller/LocaleController';
 import { useT } from '../framework/locale';
 import { defineScreen, useArgs, useController } from '../framework/navigation';
 import { CareerGuide } from '../model/CareerGuide';
-import { PendingFeature } from '../widget/PendingFeature';
+import { ComingSoonPage } from '../widget/ComingSoonPage';
 
 /** An article page, opened with the argument list holding one article. */
 function CareerGuideDetailView() {
@@ -13,7 +13,7 @@ function CareerGuideDetailView() {
   const [article] = useArgs();
   const title =
     article instanceof CareerGuide ? ((localeController.getIsKhmer() ? article.titleKh : article.titleEn) ?? '') : t('CareersGuide');
-  return <PendingFeature title={title} testID="career-guide-detail-screen" />;
+  return <ComingSoonPage title={title} testID="career-guide-detail-screen" />;
 }
 
 export const CareerGuideDetail = defineScreen('CareerGuideDetail', CareerGuideDetailView);

@@ -2,12 +2,12 @@ import React from 'react';
 
 import { useT } from '../framework/locale';
 import { defineScreen } from '../framework/navigation';
-import { PendingFeature } from '../widget/PendingFeature';
+import { ComingSoonPage } from '../widget/ComingSoonPage';
 
 /** The courses home. */
 function CourseMajorView() {
   const t = useT();
-  return <PendingFeature title={t('Course')} testID="course-major-screen" />;
+  return <ComingSoonPage title={t('Course')} testID="course-major-screen" />;
 }
 
 export const CourseMajor = defineScreen('CourseMajor', CourseMajorView);

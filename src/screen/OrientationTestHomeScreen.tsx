@@ -2,12 +2,12 @@ import React from 'react';
 
 import { useT } from '../framework/locale';
 import { defineScreen } from '../framework/navigation';
-import { PendingFeature } from '../widget/PendingFeature';
+import { ComingSoonPage } from '../widget/ComingSoonPage';
 
 /** The orientation tests' start screen. */
 function OrientationTestHomeScreenView() {
   const t = useT();
-  return <PendingFeature title={t('OrientationTest')} testID="orientation-test-home-screen" />;
+  return <ComingSoonPage title={t('OrientationTest')} testID="orientation-test-home-screen" />;
 }
 
 export const OrientationTestHomeScreen = defineScreen('OrientationTestHomeScreen', OrientationTestHomeScreenView);

@@ -2,12 +2,12 @@ import React from 'react';
 
 import { useT } from '../../framework/locale';
 import { defineScreen } from '../../framework/navigation';
-import { PendingFeature } from '../../widget/PendingFeature';
+import { ComingSoonPage } from '../../widget/ComingSoonPage';
 
 /** The student-loan presentation. */
 function LoanScreenView() {
   const t = useT();
-  return <PendingFeature title={t('StudentLoan')} testID="loan-screen" />;
+  return <ComingSoonPage title={t('StudentLoan')} testID="loan-screen" />;
 }
 
 export const LoanScreen = defineScreen('LoanScreen', LoanScreenView);

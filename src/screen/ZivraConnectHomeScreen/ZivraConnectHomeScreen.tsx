@@ -2,12 +2,12 @@ import React from 'react';
 
 import { useT } from '../../framework/locale';
 import { defineScreen } from '../../framework/navigation';
-import { PendingFeature } from '../../widget/PendingFeature';
+import { ComingSoonPage } from '../../widget/ComingSoonPage';
 
 /** The student forum's home. */
 function ZivraConnectHomeScreenView() {
   const t = useT();
-  return <PendingFeature title={t('ZivraConnect')} testID="forum-home-screen" />;
+  return <ComingSoonPage title={t('ZivraConnect')} testID="forum-home-screen" />;
 }
 
 export const ZivraConnectHomeScreen = defineScreen('ZivraConnectHomeScreen', ZivraConnectHomeScreenView);

@@ -9,22 +9,23 @@ import { useT } from '../framework/locale';
 import { Nav } from '../framework/navigation';
 import { CustomBackButton } from './CustomBackButton';
 
-export interface PendingFeatureProps {
-  /** The screen's title, already translated. */
-  title: string;
+export interface ComingSoonPageProps {
   testID: string;
+  backTestID?: string;
+  /** A title above the picture (already translated), for a feature's own page. */
+  title?: string;
 }
 
-/** The page of a feature that this build does not have yet: its title and the coming-soon picture. */
-export function PendingFeature({ title, testID }: PendingFeatureProps) {
+/** A dark back control, then the coconut picture and "Coming Soon" in the middle of the page. */
+export function ComingSoonPage({ testID, backTestID, title }: ComingSoonPageProps) {
   const t = useT();
   return (
     <SafeAreaView style={styles.page} testID={testID}>
-      <CustomBackButton onTap={() => Nav.pop()} label={t('Back')} dark />
-      <Text style={styles.title}>{title}</Text>
+      <CustomBackButton onTap={() => Nav.pop()} label={t('Back')} dark testID={backTestID} />
+      {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
       <View style={styles.center}>
-        <Image source={Assets.coconutDrink} style={styles.picture} contentFit="contain" />
-        <Text style={styles.soon}>{t('ComingSoon')}</Text>
+        <Image testID="coming-soon-picture" source={Assets.coconutDrink} style={styles.picture} contentFit="contain" />
+        <Text style={styles.text}>{t('ComingSoon')}</Text>
       </View>
     </SafeAreaView>
   );
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 8 },
   title: { ...font('extrabold'), fontSize: 24, color: '#111111', marginTop: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 180, height: 180 },
-  soon: { ...font('bold'), fontSize: 18, color: '#374151', marginTop: 16 },
+  picture: { width: 200, height: 200 },
+  text: { ...font('bold'), fontSize: 20, color: '#374151', marginTop: 16 },
 });
