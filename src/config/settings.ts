@@ -28,12 +28,14 @@ export const Settings = {
   mbitSubjectId: text(process.env.EXPO_PUBLIC_MBIT_SUBJECT_ID, 'mbit-subject-id'),
   hollandSubjectId: text(process.env.EXPO_PUBLIC_HOLLAND_SUBJECT_ID, 'holland-subject-id'),
   pushTopic: text(process.env.EXPO_PUBLIC_PUSH_TOPIC, 'fair-events'),
-  /** The feedback mailbox. The password has no value in the repository. */
+  /**
+   * The feedback mailbox. Its password is not a build setting: whatever is set here is
+   * readable in the app's bundle.
+   */
   feedbackMail: {
     host: text(process.env.EXPO_PUBLIC_FEEDBACK_SMTP_HOST, '127.0.0.1'),
     port: Number(text(process.env.EXPO_PUBLIC_FEEDBACK_SMTP_PORT, '465')),
     account: text(process.env.EXPO_PUBLIC_FEEDBACK_ACCOUNT, 'feedback@zivra.example'),
-    password: process.env.EXPO_PUBLIC_FEEDBACK_PASSWORD ?? '',
     sender: text(process.env.EXPO_PUBLIC_FEEDBACK_SENDER, 'feedback@zivra.example'),
     recipient: text(process.env.EXPO_PUBLIC_FEEDBACK_RECIPIENT, 'support@zivra.example'),
   },

@@ -4,7 +4,7 @@ import { server, withMsw } from '../../test/msw';
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { Settings } from '../config/settings';
 import { put } from '../framework/registry';
-import type { JsonMap } from '../helper/json';
+import { asMap, JsonReader, parseJson, type JsonMap } from '../helper/json';
 import { favoriteJson, schoolJson, sourceJson } from '../model/catalogue.fixtures';
 import { Source } from '../model/HomeData';
 import { FavoriteController } from './FavoriteController';
@@ -57,8 +57,8 @@ function favouritesService(initial: JsonMap[] = []) {
       const text = await request.text();
       state.bodies.push(text);
       if (state.failChanges) return HttpResponse.json({ message: 'no' }, { status: 500 });
-      const body = JSON.parse(text) as { school: JsonMap };
-      state.list = [...state.list, favoriteJson(schoolJson({ schoolId: body.school.schoolId }))];
+      const school = new JsonReader(parseJson(text), 'favorite').obj('school', (value) => new JsonReader(value, 'school'));
+      state.list = [...state.list, favoriteJson(schoolJson({ schoolId: school?.str('schoolId') ?? null }))];
       return HttpResponse.json({ ok: true });
     }),
     mswHttp.delete(`${HOST}/user_service/favorite_schools/users/:userId/schools/:schoolId`, ({ params }) => {
@@ -130,11 +130,11 @@ test('adding sends the user and the listing school, then reloads; the spinner st
     'POST /user_service/favorite_schools',
     `GET /user_service/favorite_schools/${ENCODED_USER}`,
   ]);
-  const body = JSON.parse(service.bodies[0]) as { user: JsonMap; school: JsonMap };
+  const body = new JsonReader(parseJson(service.bodies[0]), 'favorite').map;
   expect(Object.keys(body)).toEqual(['user', 'school']);
   expect(JSON.stringify(body.user)).toBe(JSON.stringify({ userId: USER_ID, name: 'Sophea' }));
   expect(body.school).toEqual(source('school-rupp').toJson());
-  expect(Object.keys(body.school)).toHaveLength(43);
+  expect(Object.keys(asMap(body.school))).toHaveLength(43);
   expect(body.school).not.toHaveProperty('facilities');
 });
 
@@ -187,7 +187,7 @@ test.each<[string, () => Response]>([
   ['an error page', () => new HttpResponse('Internal error', { status: 500 })],
   ['an answer that is not a list', () => HttpResponse.json({ message: 'no' })],
   ['a favourite of the wrong type', () => HttpResponse.json([favoriteJson(), { schoolId: 7 }])],
-])('a failed reload (%s) leaves the list empty and ends the loading', async (_name, reply) => {
+])('a failed reload (%s) keeps the last list and ends the loading', async (_name, reply) => {
   await signIn();
   favouritesService([favoriteJson()]);
   const favorites = controller();
@@ -195,7 +195,10 @@ test.each<[string, () => Response]>([
   expect(favorites.favoriteUniversities).toHaveLength(1);
   server.use(mswHttp.get(`${HOST}/user_service/favorite_schools/:userId`, reply));
   await favorites.fetchFavoriteUniversities();
-  expect([favorites.favoriteUniversities, favorites.loading]).toEqual([[], false]);
+  expect(favorites.favoriteUniversities.map((favorite) => favorite.school?.schoolId)).toEqual(['school-itc']);
+  expect(favorites.loading).toBe(false);
+  // The toggle still decides from the last known list: this school is deleted, not added again.
+  expect(favorites.checkUniversityContain('school-itc')).toBe(true);
   expect(log).toHaveBeenCalledWith('fetchFavoriteUniversities failed:', expect.any(String));
 });
 

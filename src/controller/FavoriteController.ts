@@ -59,7 +59,8 @@ export class FavoriteController {
   /**
    * Reloads the list, which is replaced as a whole when the answer arrives. With nobody
    * signed in nothing is requested and the list is empty. A failure is logged and leaves the
-   * list empty; `loading` always ends false. An answer overtaken by a newer reload is dropped.
+   * list as it was (empty before the first answer), so that a later toggle still decides from
+   * the last known favourites; `loading` always ends false. An answer overtaken by a newer reload is dropped.
    */
   async fetchFavoriteUniversities(): Promise<void> {
     const request = ++this.request;
@@ -73,7 +74,6 @@ export class FavoriteController {
     } catch (error) {
       if (request !== this.request) return;
       console.log('fetchFavoriteUniversities failed:', errorText(error));
-      this.setFavoriteUniversities([]);
     }
     this.setLoading(false);
   }

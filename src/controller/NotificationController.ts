@@ -52,12 +52,16 @@ export class NotificationController {
     this.unreadNotificationCount = count;
   }
 
-  /** Stores one message given as the JSON text of its record. */
+  /**
+   * Stores one message given as the JSON text of its record. The list and counter change in
+   * memory in the same queued step as in the store, so a read of the store that was queued
+   * earlier cannot overwrite the new message.
+   */
   saveNotifications(text: string): Promise<void> {
     const record = PushNotification.fromJson(parseJson(text));
-    this._addFront(record);
-    this._setCount(this.unreadNotificationCount + 1);
     return queued(async () => {
+      this._addFront(record);
+      this._setCount(this.unreadNotificationCount + 1);
       const prefs = this.sharedPrefProvider;
       const count = storedCount(await prefs.read(UNREAD_COUNT_KEY)) + 1;
       const list = await prefs.read(NOTIFICATION_LIST_KEY);

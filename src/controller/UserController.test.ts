@@ -67,7 +67,7 @@ describe('checkLogin', () => {
     server.use(http.get(`${host}/user_service/users/:id`, reply));
     const controller = new UserController();
     await controller.checkLogin();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Loaded by the time the check completes: the sign-in reads the user record right after it.
     expect(controller.userProfile.name).toBe('Dara Sok');
     expect(controller.userInformation.username).toBe('85512');
     expect(await stored('user_profile')).toEqual(storedProfile);

@@ -82,9 +82,9 @@ export class UserController {
     }
   }
 
+  /** Both records from the store; completes when both are loaded. */
   async loadUser(): Promise<void> {
-    void this.loadUserProfile();
-    void this._loadUserInformation();
+    await Promise.all([this.loadUserProfile(), this._loadUserInformation()]);
   }
 
   async loadUserProfile(): Promise<void> {

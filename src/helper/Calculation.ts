@@ -1,3 +1,5 @@
+import { daysInMonth } from './calendarDate';
+
 /** A date-time read from an ISO 8601 text: its wall-clock fields and, when given, its zone. */
 interface DateTimeFields {
   year: number;
@@ -17,12 +19,6 @@ const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
 const MICROSECONDS_PER_DAY = BigInt(86_400_000_000);
-
-function daysInMonth(year: number, month: number): number {
-  const date = new Date(0);
-  date.setUTCFullYear(year, month, 0);
-  return date.getUTCDate();
-}
 
 /** The fields of an ISO 8601 date-time text, or undefined when it is none. */
 export function parseIsoDateTime(text: string): DateTimeFields | undefined {

@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { NotificationController } from '../controller/NotificationController';
+import { PushNotification } from '../model/PushNotification';
 import { pushTest, type RemoteMessage } from '../platform/push';
 import { Fcm, isStoredMessage } from './fcm';
+import { asList } from './json';
 
 const message = (data?: Record<string, unknown>, android = true): RemoteMessage => ({
   notification: { title: 'Scholarship fair', body: 'Join us on Saturday', android: android ? { channelId: 'channel_ID' } : undefined },
@@ -10,7 +13,7 @@ const message = (data?: Record<string, unknown>, android = true): RemoteMessage 
 });
 
 async function storedList(): Promise<unknown> {
-  return JSON.parse((await AsyncStorage.getItem('notification_list')) ?? 'null');
+  return new SharedPrefProvider().read('notification_list');
 }
 
 async function settle(): Promise<void> {
@@ -68,9 +71,18 @@ test('messages stored by different controllers in a row keep each other, newest 
   void later.saveNotifications(JSON.stringify({ title: 'two' }));
   await early.saveNotifications(JSON.stringify({ title: 'three' }));
   await settle();
-  const list = (await storedList()) as { title: string }[];
+  const list = asList(await storedList()).map((item) => PushNotification.fromJson(item));
   expect(list.map((record) => record.title)).toEqual(['three', 'two', 'one']);
   expect(await AsyncStorage.getItem('unread_notification_count')).toBe('3');
+});
+
+test('a message that arrives while the home screen reads the stored list is kept', async () => {
+  const home = new NotificationController();
+  const reading = home.readNotifications();
+  const saving = home.saveNotifications(JSON.stringify({ title: 'during the read' }));
+  await Promise.all([reading, saving]);
+  expect(home.notifications.map((record) => record.title)).toEqual(['during the read']);
+  expect(home.unreadNotificationCount).toBe(1);
 });
 
 test.each([

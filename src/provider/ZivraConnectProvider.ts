@@ -9,8 +9,10 @@ import { JsonReader } from '../helper/json';
 const TOKEN_KEY = 'token';
 const UPDATED_AT_KEY = 'updated_at';
 
+/** A stored value as the text that goes into the query; the service may send "updatedAt" as a number. */
 function storedText(value: unknown, key: string): string {
   if (value === null) return 'null';
+  if (typeof value === 'number') return String(value);
   if (typeof value !== 'string') throw new Error(`stored ${key} is not a text`);
   return value;
 }

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BACK_DARK_CHEVRON, BACK_DARK_LABEL, BACK_LIGHT, CustomBackButton } from './CustomBackButton';
+import { CustomBackButton } from './CustomBackButton';
 
 test.each([
-  [undefined, BACK_LIGHT, BACK_LIGHT],
-  [false, BACK_LIGHT, BACK_LIGHT],
-  [true, BACK_DARK_CHEVRON, BACK_DARK_LABEL],
+  [undefined, '#FFFFFF', '#FFFFFF'],
+  [false, '#FFFFFF', '#FFFFFF'],
+  [true, '#000000', 'rgba(0,0,0,0.54)'],
 ])('dark %p: chevron %s, label %s; a tap calls onTap', (dark, chevron, label) => {
   const onTap = jest.fn();
   render(<CustomBackButton onTap={onTap} label="Back" dark={dark} />);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { brandBlue } from '../config/ConstantColors';
-import { ButtonState, DISABLED_GREY, PrimaryButton } from './PrimaryButton';
+import { ButtonState, PrimaryButton } from './PrimaryButton';
 
 function renderButton(state: ButtonState, onTap = jest.fn()) {
   render(<PrimaryButton testID="send" text="Send" textColor="#FFFFFF" backgroundColor={brandBlue} state={state} onTap={onTap} />);
@@ -13,7 +13,7 @@ function renderButton(state: ButtonState, onTap = jest.fn()) {
 test.each([
   // state, fill, label shown, spinner shown, taps reach onTap
   [ButtonState.ENABLE, brandBlue, true, false, 1],
-  [ButtonState.DISABLE, DISABLED_GREY, true, false, 0],
+  [ButtonState.DISABLE, '#9E9E9E', true, false, 0],
   // taps while loading are ignored, so a form is never sent twice
   [ButtonState.LOADING, brandBlue, false, true, 0],
 ])('%s: fill %s, label %p, spinner %p, %p tap(s) reach onTap', (state, fill, label, spinner, taps) => {
