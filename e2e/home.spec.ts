@@ -36,6 +36,15 @@ test('signed out: the welcome, no bell, and the quiz asks to sign in', async ({ 
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 });
 
+test('a stored Khmer choice shows the English flag, whose tap switches to English', async ({ page }) => {
+  await seedStorage(page, { first_boarding: 'true', en: json('kh') });
+  await openHome(page);
+  await expect(page.getByTestId('home-flag')).toHaveText('🇬🇧');
+  await page.getByTestId('home-flag').click();
+  await expect(page.getByTestId('home-greeting')).toHaveText('Welcome to,');
+  await expect(page.getByTestId('home-flag')).toHaveText('🇰🇭');
+});
+
 test('signed in: the user, the bell, the tiles and the quiz', async ({ page }) => {
   await seedStorage(page, signedInSeed('en'));
   await openHome(page);
@@ -120,4 +129,23 @@ test('a push message raises the badge, is stored, and its notification opens it'
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('home-badge')).toHaveCount(0);
   expect(await storageValue(page, 'unread_notification_count')).toBe('0');
+});
+
+test('a swipe to the left hides a notification card until the list is opened again', async ({ page }) => {
+  await seedStorage(page, signedInSeed('en'));
+  await openHome(page);
+  await page.getByTestId('home-bell').click();
+  const cards = page.locator('[data-testid^="notification-card-"]');
+  await expect(cards).toHaveCount(4);
+  const box = await page.getByTestId('notification-swipe-0').boundingBox();
+  if (!box) throw new Error('no card to swipe');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
+  await page.mouse.up();
+  await expect(cards).toHaveCount(3);
+  await page.getByTestId('notification-back').click();
+  await page.getByTestId('home-bell').click();
+  await expect(cards).toHaveCount(4);
 });

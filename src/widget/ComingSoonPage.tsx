@@ -14,15 +14,20 @@ export interface ComingSoonPageProps {
   backTestID?: string;
   /** A title above the picture (already translated), for a feature's own page. */
   title?: string;
+  titleTestID?: string;
 }
 
 /** A dark back control, then the coconut picture and "Coming Soon" in the middle of the page. */
-export function ComingSoonPage({ testID, backTestID, title }: ComingSoonPageProps) {
+export function ComingSoonPage({ testID, backTestID, title, titleTestID }: ComingSoonPageProps) {
   const t = useT();
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <CustomBackButton onTap={() => Nav.pop()} label={t('Back')} dark testID={backTestID} />
-      {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+      {title !== undefined ? (
+        <Text style={styles.title} testID={titleTestID}>
+          {title}
+        </Text>
+      ) : null}
       <View style={styles.center}>
         <Image testID="coming-soon-picture" source={Assets.coconutDrink} style={styles.picture} contentFit="contain" />
         <Text style={styles.text}>{t('ComingSoon')}</Text>

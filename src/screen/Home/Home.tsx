@@ -38,6 +38,8 @@ export function Home() {
     const prefs = new SharedPrefProvider();
     const _loadUserProfile = async () => {
       setLoggedIn((await prefs.read(USER_PROFILE_KEY)) !== null);
+      // A rebuild even when the flag is unchanged, so the stored language shows on the flag.
+      rebuild((count) => count + 1);
     };
     const _loadCurrentLanguage = async () => {
       const stored = await prefs.read('en');

@@ -62,7 +62,7 @@ const swipe = (index: number, distance: number) => {
   const card = screen.getByTestId(`notification-swipe-${index}`);
   const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 100 } });
   act(() => {
-    card.props.onTouchStart(at(300));
+    expect(card.props.onStartShouldSetResponderCapture(at(300))).toBe(false);
     expect(card.props.onMoveShouldSetResponder(at(300 - distance))).toBe(true);
     card.props.onResponderMove(at(300 - distance));
     card.props.onResponderRelease(at(300 - distance));

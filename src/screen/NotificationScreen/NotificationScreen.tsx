@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   LayoutAnimation,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -78,8 +79,10 @@ function SwipeToHide({ index, onHidden, children }: { index: number; onHidden: (
       onLayout={(event) => {
         width.current = event.nativeEvent.layout.width;
       }}
-      onTouchStart={(event) => {
+      onStartShouldSetResponderCapture={(event) => {
+        // Notes where a touch or a mouse press began; the card claims the gesture only once it moves left.
         start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+        return false;
       }}
       onMoveShouldSetResponder={(event) => {
         if (!start.current) return false;
@@ -159,7 +162,8 @@ export const NotificationScreen = defineScreen('NotificationScreen', Notificatio
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  swipe: { overflow: 'hidden' },
+  // On the web the browser keeps vertical scrolling and leaves horizontal moves to the card.
+  swipe: { overflow: 'hidden', ...(Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : null) },
   hideBackground: {
     ...StyleSheet.absoluteFill,
     backgroundColor: HIDE_BACKGROUND,
