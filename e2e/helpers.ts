@@ -23,6 +23,8 @@ export async function storageValue(page: Page, key: string): Promise<string | nu
 
 /** Saves a screenshot to look at (not compared). */
 export async function snap(page: Page, name: string): Promise<void> {
+  // Let the page's fade-in finish first.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
