@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_USER_ID } from '../demo/data/people';
 import { e2eSettings } from './ports.mjs';
 
 /** Values for the browser's key-value store, as the app keeps them (JSON text, first-run flag as "true"). */
@@ -44,7 +45,7 @@ export async function demoRequests(): Promise<LoggedRequest[]> {
   return (await answer.json()) as LoggedRequest[];
 }
 
-export const DEMO_USER_ID = '7d1c6a52-2f0e-4d7b-9a63-0f5e2b1c9a11';
+export { DEMO_USER_ID } from '../demo/data/people';
 
 /** A signed-in user's stored records, as sign-in leaves them. */
 export function signedInSeed(language: 'en' | 'kh' = 'en'): Seed {

@@ -2,21 +2,17 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { Status } from '../auth/model/ApiResponse';
 import { Settings } from '../config/settings';
-import { registry } from '../framework/registry';
+import { put, registry } from '../framework/registry';
 import type { JsonMap } from '../helper/json';
 import { ApplicationSchool } from '../model/ApplicationSchemaModel';
-import { server, withMsw } from '../../test/msw';
-import { ApplicationFormController, registerApplicationFormController } from './ApplicationFormController';
+import { server, silenceConsoleLog, withMsw } from '../../test/msw';
+import { ApplicationFormController } from './ApplicationFormController';
 
 withMsw();
 
 const HOST = Settings.developmentHost;
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+silenceConsoleLog();
 
 function answerSchools(answer: () => Response) {
   server.use(
@@ -30,12 +26,12 @@ function answerSchools(answer: () => Response) {
 const school = (name: string, onlineAdmission: unknown, extra: JsonMap = {}) => ({ name, schoolId: `id-${name}`, code: name.slice(0, 2), onlineAdmission, ...extra });
 
 test('a new controller is idle with an empty school, and lives as long as the app', () => {
-  const controller = registerApplicationFormController();
+  const controller = put(ApplicationFormController, () => new ApplicationFormController());
   expect(registry.isPermanent(ApplicationFormController)).toBe(true);
   expect(controller.schoolInCambodia).toMatchObject({ status: Status.IDLE, errorMessage: '', data: undefined });
   expect(controller.schoolFormSchema).toMatchObject({ status: Status.IDLE, errorMessage: '' });
   expect(controller.selectedSchool.toJson()).toEqual({ name: null, id: null, code: null });
-  expect(registerApplicationFormController()).toBe(controller);
+  expect(put(ApplicationFormController, () => new ApplicationFormController())).toBe(controller);
 });
 
 describe('fetchSchoolInCambodia', () => {

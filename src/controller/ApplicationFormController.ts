@@ -56,10 +56,12 @@ export function layOutSchema(entries: readonly ApplicationSchema[]): LaidOutSche
 }
 
 /**
- * The application feature's shared state. One instance lives as long as the app: register it
- * with `registerApplicationFormController()`.
+ * The application feature's shared state. A service-kind controller: the registry never
+ * removes it, so the instance the tab shell registers lives as long as the app.
  */
 export class ApplicationFormController {
+  static readonly service = true;
+
   /** Schools that accept online admission, by lower-cased name. */
   schoolInCambodia: ApiResponse<ApplicationSchool[]> = ApiResponse.idle();
   /** The laid-out schema of one school; its entries' values are the working copy of the form. */
@@ -146,9 +148,4 @@ export class ApplicationFormController {
       this.setSchema(ApiResponse.error(errorText(error)));
     }
   }
-}
-
-/** Registers (or finds) the one application controller, for the app's lifetime. */
-export function registerApplicationFormController(): ApplicationFormController {
-  return put(ApplicationFormController, () => new ApplicationFormController(), { permanent: true });
 }

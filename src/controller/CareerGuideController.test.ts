@@ -4,7 +4,7 @@ import { Status } from '../auth/model/ApiResponse';
 import { Settings } from '../config/settings';
 import { put } from '../framework/registry';
 import type { JsonMap } from '../helper/json';
-import { server, withMsw } from '../../test/msw';
+import { server, silenceConsoleLog, withMsw } from '../../test/msw';
 import { CareerGuideController } from './CareerGuideController';
 
 withMsw();
@@ -32,11 +32,7 @@ function feed(answers: Record<string, () => Response | Promise<Response>>) {
 
 const slugs = (list: readonly { slug?: string }[] | undefined) => list?.map((item) => item.slug);
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+silenceConsoleLog();
 
 describe('fetchCareersGuide', () => {
   test('keeps articles with a picture (an empty text counts) and puts the newest first', async () => {

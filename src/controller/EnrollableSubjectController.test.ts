@@ -1,6 +1,6 @@
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import { server, withMsw } from '../../test/msw';
+import { server, silenceConsoleLog, withMsw } from '../../test/msw';
 import { Settings } from '../config/settings';
 import { subjectJson } from '../model/catalogue.fixtures';
 import { EnrollableSubjectController } from './EnrollableSubjectController';
@@ -16,15 +16,8 @@ beforeEach(() => {
     requested.push(new URL(request.url).pathname);
   });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-});
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = silenceConsoleLog();
 
 const names = (list: readonly { name?: string }[]) => list.map((item) => item.name);
 

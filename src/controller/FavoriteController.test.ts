@@ -1,6 +1,6 @@
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import { server, withMsw } from '../../test/msw';
+import { server, silenceConsoleLog, withMsw } from '../../test/msw';
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { Settings } from '../config/settings';
 import { put } from '../framework/registry';
@@ -26,15 +26,8 @@ beforeEach(() => {
   // The shared user controller refreshes the signed-in profile at its start.
   server.use(mswHttp.get(`${HOST}/user_service/users/:id`, () => HttpResponse.json({})));
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-});
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = silenceConsoleLog();
 
 async function signIn(): Promise<void> {
   await new SharedPrefProvider().save(USER_PROFILE_KEY, {

@@ -1,6 +1,6 @@
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import { server, withMsw } from '../../test/msw';
+import { server, silenceConsoleLog, withMsw } from '../../test/msw';
 import { Settings } from '../config/settings';
 import { put, registry } from '../framework/registry';
 import type { JsonMap, JsonValue } from '../helper/json';
@@ -14,11 +14,7 @@ const NOW = new Date(2030, 0, 5, 12);
 
 withMsw();
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = silenceConsoleLog();
 
 const school = (name: string, extra: JsonMap = {}) =>
   hitJson(sourceJson({ name, schoolId: name.toLowerCase(), facilities: null, ...extra }), name);

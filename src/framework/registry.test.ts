@@ -15,6 +15,9 @@ class Counted {
   }
 }
 class Other {}
+class Service {
+  static readonly service = true;
+}
 class Nested {
   readonly inner: Other;
   constructor(registry: Registry) {
@@ -87,6 +90,14 @@ describe.each([
     expect(again === first).toBe(survives);
     expect(again.inits).toBe(1);
   });
+});
+
+test('a service-kind type is never removed, however it was registered', () => {
+  const registry = new Registry();
+  const service = registry.put(Service, () => new Service(), { owner: 's1' });
+  registry.routesClosed([screen('s1', 'Settings')], undefined);
+  expect(registry.find(Service)).toBe(service);
+  expect(registry.isPermanent(Service)).toBe(true);
 });
 
 test('after the shell replaced itself the new shell owns the instance, so closing it removes it', () => {

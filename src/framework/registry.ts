@@ -18,6 +18,14 @@ export interface Controller {
 
 export type ControllerType<T> = abstract new (...args: any[]) => T;
 
+/**
+ * A type that declares `static readonly service = true` is a service-kind controller: the
+ * registry never removes it, however it is registered.
+ */
+function isService(type: ControllerType<unknown>): boolean {
+  return (type as { service?: unknown }).service === true;
+}
+
 export interface PutOptions {
   permanent?: boolean;
   /** The route that owns a non-permanent instance; defaults to the route rendering or current. */
@@ -49,7 +57,7 @@ export class Registry {
   put<T extends object>(type: ControllerType<T>, make: () => T, options: PutOptions = {}): T {
     const found = this.entries.get(type);
     if (found) return found.instance as T;
-    const permanent = options.permanent === true;
+    const permanent = options.permanent === true || isService(type);
     const owner = permanent ? undefined : (options.owner ?? this.constructingOwner ?? this.rendering ?? this.currentRoute?.key);
     const outer = this.constructingOwner;
     this.constructingOwner = owner;

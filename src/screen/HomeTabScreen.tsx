@@ -48,7 +48,7 @@ function HomeTabView() {
   const [, rebuild] = useState(0);
   // Both start loading at once; nobody here waits for them.
   useController(HomeController, () => new HomeController());
-  const applicationController = useController(ApplicationFormController, () => new ApplicationFormController(), { permanent: true });
+  const applicationController = useController(ApplicationFormController, () => new ApplicationFormController());
 
   useEffect(() => {
     const _loadUserProfile = async () => {

@@ -15,14 +15,16 @@ export interface ComingSoonPageProps {
   /** A title above the picture (already translated), for a feature's own page. */
   title?: string;
   titleTestID?: string;
+  /** Whether the back control shows (default true); a tab's page has none. */
+  showBack?: boolean;
 }
 
 /** A dark back control, then the coconut picture and "Coming Soon" in the middle of the page. */
-export function ComingSoonPage({ testID, backTestID, title, titleTestID }: ComingSoonPageProps) {
+export function ComingSoonPage({ testID, backTestID, title, titleTestID, showBack = true }: ComingSoonPageProps) {
   const t = useT();
   return (
     <SafeAreaView style={styles.page} testID={testID}>
-      <CustomBackButton onTap={() => Nav.pop()} label={t('Back')} dark testID={backTestID} />
+      {showBack ? <CustomBackButton onTap={() => Nav.pop()} label={t('Back')} dark testID={backTestID} /> : null}
       {title !== undefined ? (
         <Text style={styles.title} testID={titleTestID}>
           {title}

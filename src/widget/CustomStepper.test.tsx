@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { ApiResponse } from '../auth/model/ApiResponse';
-import { registerApplicationFormController } from '../controller/ApplicationFormController';
+import { ApplicationFormController } from '../controller/ApplicationFormController';
+import { put } from '../framework/registry';
 import { CustomStepper, RING_DURATION_MS, type CustomStep } from './CustomStepper';
 
 const steps: CustomStep[] = [
@@ -42,7 +43,7 @@ test('the ring counts the steps and animates to the new share when the step chan
 });
 
 test('the header is hidden while the schema loads and comes back without a rebuild by the caller', () => {
-  const controller = registerApplicationFormController();
+  const controller = put(ApplicationFormController, () => new ApplicationFormController());
   runInAction(() => {
     controller.schoolFormSchema = ApiResponse.loading();
   });

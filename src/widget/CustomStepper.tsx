@@ -172,7 +172,7 @@ export function CustomStepper({
   onStepCancel,
   controlsBuilder,
 }: CustomStepperProps) {
-  const controller = useController(ApplicationFormController, () => new ApplicationFormController(), { permanent: true });
+  const controller = useController(ApplicationFormController, () => new ApplicationFormController());
   if (type === 'vertical') return <View testID="stepper-empty" />;
   const step = steps[currentStep];
   const controls: StepControls = { onStepContinue, onStepCancel };

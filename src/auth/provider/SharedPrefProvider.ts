@@ -1,13 +1,15 @@
+import { parseJson } from '../../helper/json';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 
 /** The first-run flag, the one real boolean entry. */
 export const FIRST_BOARDING_KEY = 'first_boarding';
 
+/** A stored text decoded again; a text that is not JSON reads as absent. */
 function decode(text: string | null): unknown {
   if (text === null) return null;
   try {
-    return JSON.parse(text) as unknown;
+    return parseJson(text);
   } catch {
     return null;
   }

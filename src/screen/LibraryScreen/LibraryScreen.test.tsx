@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import { server, withMsw } from '../../../test/msw';
+import { server, silenceConsoleLog, withMsw } from '../../../test/msw';
 import { SharedPrefProvider } from '../../auth/provider/SharedPrefProvider';
 import { Settings } from '../../config/settings';
 import { FavoriteController } from '../../controller/FavoriteController';
@@ -36,15 +36,8 @@ beforeEach(async () => {
   updateLocale('en_US');
   await new SharedPrefProvider().save(USER_PROFILE_KEY, { sub: 'user-1', name: 'Sophea Chan', given_name: 'Sophea' });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-});
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+silenceConsoleLog();
 
 const two = [
   favoriteJson(schoolJson({ schoolId: 'rupp', name: 'Royal University', nameNative: 'សាកលវិទ្យាល័យភូមិន្ទ', schoolType: 'university' })),
@@ -98,6 +91,8 @@ test.each<[string, () => Response]>([
 ])('%s shows the placeholder, not a skeleton for ever', async (_name, reply) => {
   server.use(mswHttp.get(FAVORITES, reply));
   openLibrary();
+  // The placeholder also stands for the moment before the load starts: wait for the request.
+  await waitFor(() => expect(favoriteRequests).toBe(1));
   expect(await screen.findByTestId('favorite-placeholder')).toBeTruthy();
   expect(screen.getByText('You have not added any favorite university yet')).toBeTruthy();
   expect(screen.queryByTestId('favorite-loading')).toBeNull();

@@ -11,7 +11,7 @@ import { registry } from '../../framework/registry';
 import { UserNotificationController } from '../../controller/UserNotificationController';
 import { asMap } from '../../helper/json';
 import { Notification } from '../../model/Notification';
-import { server, withMsw } from '../../../test/msw';
+import { server, silenceConsoleLog, withMsw } from '../../../test/msw';
 import { NotificationScreen } from './NotificationScreen';
 import { formatNotificationDate, READ_DATE_COLOR, UNREAD_DATE_COLOR } from './widgets/NotificationCard';
 
@@ -40,11 +40,7 @@ const TWO = [
   },
 ];
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+silenceConsoleLog();
 
 async function signIn() {
   await new SharedPrefProvider().save('user_information', { id: USER_ID, firstName: 'Sok' });
