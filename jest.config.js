@@ -2,9 +2,24 @@ const base = require('jest-expo/jest-preset');
 
 // ESM-only packages that babel has to transform for jest.
 const esm = [
-  'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'outvariant', 'strict-event-emitter',
-  'headers-polyfill', '@bundled-es-modules', 'tough-cookie', 'type-fest', 'react-native-svg',
-  'react-native-mask-input', 'react-native-render-html', '@native-html', 'lottie-react-native', 'mobx', 'mobx-react-lite',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  '@bundled-es-modules',
+  'tough-cookie',
+  'type-fest',
+  'react-native-svg',
+  'react-native-mask-input',
+  'react-native-render-html',
+  '@native-html',
+  'lottie-react-native',
+  'mobx',
+  'mobx-react-lite',
 ];
 const [first, ...rest] = base.transformIgnorePatterns;
 const extended = first.replace('))', '|' + esm.join('|') + '))');

@@ -16,7 +16,15 @@ import { allSubjectList, type EnrollableSubject } from '../src/model/EnrollableS
 import { HomeData, type Hits } from '../src/model/HomeData';
 
 const SIZES = [100, 1_000, 10_000];
-const CATEGORIES = ['Computer Fundamental', 'Engineering', 'Arts', 'Business', 'Medical', 'Design and Architecture', 'Finance'];
+const CATEGORIES = [
+  'Computer Fundamental',
+  'Engineering',
+  'Arts',
+  'Business',
+  'Medical',
+  'Design and Architecture',
+  'Finance',
+];
 const NOW = new Date(2030, 0, 15, 12);
 
 // --- the catalogue ---------------------------------------------------------------------
@@ -31,11 +39,19 @@ function catalogue(size: number): { schools: string; subjects: string } {
   for (let i = 0; i < size; i++) {
     const name = `School ${String((i * 7919) % size).padStart(5, '0')} of ${['Phnom Penh', 'Siem Reap', 'battambang'][i % 3]}`;
     const categories = i % 10 === 0 ? null : [CATEGORIES[i % 7], CATEGORIES[(i + 3) % 7]];
-    hits.push(hitJson(sourceJson({ name, schoolId: `school-${i}`, isPublic: i % 3 === 0 ? 'yes' : 'no', categories }), `hit-${i}`));
+    hits.push(
+      hitJson(
+        sourceJson({ name, schoolId: `school-${i}`, isPublic: i % 3 === 0 ? 'yes' : 'no', categories }),
+        `hit-${i}`,
+      ),
+    );
     for (let k = 0; k < 2; k++) {
       // Starts spread over two months around now; one in fifty has no readable date.
       const day = new Date(2030, 0, 1 + ((i * 2 + k) % 60));
-      const startDate = (i + k) % 50 === 0 ? 'soon' : `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00.000`;
+      const startDate =
+        (i + k) % 50 === 0
+          ? 'soon'
+          : `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00.000`;
       subjectHits.push({
         _index: 'subjects',
         _source: subjectJson({
@@ -146,7 +162,8 @@ function compare(subject: () => unknown, plain: () => unknown): [number, number]
 }
 
 function same(what: string, a: readonly unknown[], b: readonly unknown[]): void {
-  if (a.length !== b.length || a.some((item, i) => item !== b[i])) throw new Error(`${what}: the cache and the plain loop disagree`);
+  if (a.length !== b.length || a.some((item, i) => item !== b[i]))
+    throw new Error(`${what}: the cache and the plain loop disagree`);
 }
 
 interface Row {
@@ -176,12 +193,24 @@ for (const size of SIZES) {
     rows.push({ size, operation, ms, plainMs, isFilter });
   };
 
-  measure('decode schools (vs JSON.parse)', () => HomeData.fromJson(JSON.parse(answers.schools)), () => JSON.parse(answers.schools));
-  measure('decode subjects (vs JSON.parse)', () => allSubjectList(JSON.parse(answers.subjects)), () => JSON.parse(answers.subjects));
+  measure(
+    'decode schools (vs JSON.parse)',
+    () => HomeData.fromJson(JSON.parse(answers.schools)),
+    () => JSON.parse(answers.schools),
+  );
+  measure(
+    'decode subjects (vs JSON.parse)',
+    () => allSubjectList(JSON.parse(answers.subjects)),
+    () => JSON.parse(answers.subjects),
+  );
 
   cache.getUpComingCourse();
   same('upcoming', cache.upcomingSubjects, plainUpcoming(subjects, NOW));
-  measure('upcoming subjects', () => cache.getUpComingCourse(), () => plainUpcoming(subjects, NOW));
+  measure(
+    'upcoming subjects',
+    () => cache.getUpComingCourse(),
+    () => plainUpcoming(subjects, NOW),
+  );
 
   same('recommended', cache.recommendedUniversity, plainRecommended(schools, subjects, NOW));
   measure(
@@ -193,10 +222,22 @@ for (const size of SIZES) {
   const filters: [string, () => readonly unknown[], () => readonly unknown[]][] = [
     ['schools by sector "public"', () => cache.getSchoolBySector('public'), () => plainSchoolSector(schools, 'yes')],
     ['schools by sector "private"', () => cache.getSchoolBySector('private'), () => plainSchoolSector(schools, 'no')],
-    ['schools by category "Programming"', () => cache.getSchoolByCategory('Programming'), () => plainSchoolCategory(schools, categoryName('Programming'))],
-    ['schools by category "Finance"', () => cache.getSchoolByCategory('Finance'), () => plainSchoolCategory(schools, 'Finance')],
+    [
+      'schools by category "Programming"',
+      () => cache.getSchoolByCategory('Programming'),
+      () => plainSchoolCategory(schools, categoryName('Programming')),
+    ],
+    [
+      'schools by category "Finance"',
+      () => cache.getSchoolByCategory('Finance'),
+      () => plainSchoolCategory(schools, 'Finance'),
+    ],
     ['courses by sector "public"', () => cache.getCourseBySector('public'), () => plainCourseSector(subjects, 'yes')],
-    ['courses by category "Design"', () => cache.getCourseByCategory('Design'), () => plainCourseCategory(subjects, 'Design')],
+    [
+      'courses by category "Design"',
+      () => cache.getCourseByCategory('Design'),
+      () => plainCourseCategory(subjects, 'Design'),
+    ],
   ];
   for (const [operation, subject, plain] of filters) {
     same(operation, subject(), plain());
@@ -219,7 +260,8 @@ const lines = rows.map((row) => [
   ((row.ms * 1000) / row.size).toFixed(3),
 ]);
 const widths = header.map((title, i) => Math.max(title.length, ...lines.map((line) => line[i].length)));
-const print = (cells: string[]) => console.log(cells.map((cell, i) => (i === 1 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  '));
+const print = (cells: string[]) =>
+  console.log(cells.map((cell, i) => (i === 1 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  '));
 print(header);
 print(widths.map((width) => '-'.repeat(width)));
 let size = rows[0]?.size;

@@ -61,4 +61,3 @@ export function seedContext(c: Context, store: DemoStore): SeedContext {
 export function absolute(c: Context, address: string): string {
   return address.startsWith('/') ? `${originOf(c)}${address}` : address;
 }
-

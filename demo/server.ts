@@ -54,11 +54,14 @@ export function createDemoApp(store: DemoStore): Hono {
   const app = new Hono();
 
   // The web app is served from another port: every origin, method and header is allowed.
-  app.use('*', cors({
-    origin: '*',
-    allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    maxAge: 600,
-  }));
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
 
   // The request log: every request but the preflights and the test helpers' own.
   app.use('*', async (c, next) => {
@@ -100,12 +103,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     started.once('error', reject);
   });
   const address = server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : options.port ?? 4010;
+  const port = typeof address === 'object' && address !== null ? address.port : (options.port ?? 4010);
   return {
     url: `http://${hostInAddress(host)}:${port}`,
-    close: () => new Promise<void>((resolve, reject) => {
-      server.close((error) => (error ? reject(error) : resolve()));
-      if (server instanceof Server) server.closeAllConnections();
-    }),
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        if (server instanceof Server) server.closeAllConnections();
+      }),
   };
 }

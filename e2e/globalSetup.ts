@@ -9,7 +9,9 @@ import { e2eSettings } from './ports.mjs';
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const root = resolve(__dirname, '..', e2eSettings.distDir);
   if (!existsSync(resolve(root, 'index.html'))) {
-    throw new Error(`no web build in ${e2eSettings.distDir}: run "node scripts/build-web.mjs ${e2eSettings.distDir}" first`);
+    throw new Error(
+      `no web build in ${e2eSettings.distDir}: run "node scripts/build-web.mjs ${e2eSettings.distDir}" first`,
+    );
   }
   const api = await startDemoServer({ port: e2eSettings.apiPort });
   const web = await startWebServer({ port: e2eSettings.webPort, root });

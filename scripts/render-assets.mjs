@@ -64,7 +64,13 @@ async function renderBitmaps() {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   try {
     const context = await browser.newContext({ deviceScaleFactor: 1 });
@@ -93,7 +99,9 @@ async function renderBitmaps() {
 function report(path, note) {
   const bytes = statSync(path).size;
   const warn = bytes > SIZE_WARNING ? '  <-- larger than expected' : '';
-  console.log(`${relative(root, path).padEnd(48)} ${note.padEnd(10)} ${(bytes / 1024).toFixed(1).padStart(7)} KB${warn}`);
+  console.log(
+    `${relative(root, path).padEnd(48)} ${note.padEnd(10)} ${(bytes / 1024).toFixed(1).padStart(7)} KB${warn}`,
+  );
 }
 
 // ---------------------------------------------------------------------------
@@ -140,7 +148,10 @@ function group(items, { p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 }
   const prop = (v) => (v && typeof v === 'object' && !Array.isArray(v) ? v : still(v));
   return {
     ty: 'gr',
-    it: [...items, { ty: 'tr', p: prop(p), a: prop(a), s: prop(s), r: prop(r), o: prop(o), sk: still(0), sa: still(0) }],
+    it: [
+      ...items,
+      { ty: 'tr', p: prop(p), a: prop(a), s: prop(s), r: prop(r), o: prop(o), sk: still(0), sa: still(0) },
+    ],
   };
 }
 
@@ -173,12 +184,26 @@ function skeleton() {
   const rowsIn = (colour) =>
     [0, 1, 2].map((i) => {
       const y = 40 + i * 80;
-      return group([ellipse(48, 48, [44, y]), rect(180, 14, 7, [178, y - 10]), rect(120, 12, 6, [148, y + 14]), fill(colour)]);
+      return group([
+        ellipse(48, 48, [44, y]),
+        rect(180, 14, 7, [178, y - 10]),
+        rect(120, 12, 6, [148, y + 14]),
+        fill(colour),
+      ]);
     });
   const band = group([rect(110, 320, 0), fill('#FFFFFF', 80)], { r: 18 });
   return animation('skeleton', 320, 240, op, [
     layer(1, 'rows matte', rowsIn('#000000'), op, { td: 1 }),
-    layer(2, 'shine', [band], op, { tt: 1, p: anim([[0, [-80, 120]], [op, [400, 120]]], [0.4, 0.6]) }),
+    layer(2, 'shine', [band], op, {
+      tt: 1,
+      p: anim(
+        [
+          [0, [-80, 120]],
+          [op, [400, 120]],
+        ],
+        [0.4, 0.6],
+      ),
+    }),
     layer(3, 'rows', rowsIn('#E5E9F2'), op),
   ]);
 }
@@ -186,9 +211,25 @@ function skeleton() {
 // A little school with a dot bouncing on its roof.
 function loadingSchool() {
   const op = 30;
-  const dotY = anim([[0, [100, 58]], [15, [100, 20]], [30, [100, 58]]], [0.33, 0.67]);
-  const squash = anim([[0, [118, 84]], [4, [100, 100]], [26, [100, 100]], [30, [118, 84]]]);
-  const shadowScale = anim([[0, [100, 100]], [15, [60, 60]], [30, [100, 100]]]);
+  const dotY = anim(
+    [
+      [0, [100, 58]],
+      [15, [100, 20]],
+      [30, [100, 58]],
+    ],
+    [0.33, 0.67],
+  );
+  const squash = anim([
+    [0, [118, 84]],
+    [4, [100, 100]],
+    [26, [100, 100]],
+    [30, [118, 84]],
+  ]);
+  const shadowScale = anim([
+    [0, [100, 100]],
+    [15, [60, 60]],
+    [30, [100, 100]],
+  ]);
   // Listed top-most first.
   const school = [
     group([rect(22, 34, 6, [100, 157]), fill('#002BA2')]),
@@ -196,7 +237,14 @@ function loadingSchool() {
     group([rect(10, 48, 3, [126, 142]), fill('#8FA6E8')]),
     group([ellipse(16, 16, [100, 116]), fill('#FDC830')]),
     group([rect(100, 8, 4, [100, 98]), fill('#002BA2')]),
-    group([path([[100, 58], [152, 98], [48, 98]]), fill('#3355C4')]),
+    group([
+      path([
+        [100, 58],
+        [152, 98],
+        [48, 98],
+      ]),
+      fill('#3355C4'),
+    ]),
     group([rect(84, 76, 4, [100, 136]), fill('#E8EEFB')]),
     group([rect(100, 8, 4, [100, 178]), fill('#8FA6E8')]),
   ];
@@ -210,8 +258,18 @@ function loadingSchool() {
 // A magnifying glass roaming over a page.
 function starterSearch() {
   const op = 60;
-  const loop = [[0, [112, 108]], [15, [140, 124]], [30, [124, 146]], [45, [96, 128]], [60, [112, 108]]];
-  const tilt = anim([[0, -8], [30, 8], [60, -8]]);
+  const loop = [
+    [0, [112, 108]],
+    [15, [140, 124]],
+    [30, [124, 146]],
+    [45, [96, 128]],
+    [60, [112, 108]],
+  ];
+  const tilt = anim([
+    [0, -8],
+    [30, 8],
+    [60, -8],
+  ]);
   const glass = [
     group([ellipse(54, 54), stroke('#002BA2', 10)]),
     group([ellipse(44, 44), fill('#FFFFFF', 55)]),
@@ -236,33 +294,116 @@ function starterSearch() {
 // An empty box with its flaps swaying and a little dust rising.
 function noResult() {
   const op = 60;
-  const sway = (from, to) => anim([[0, from], [30, to], [60, from]]);
+  const sway = (from, to) =>
+    anim([
+      [0, from],
+      [30, to],
+      [60, from],
+    ]);
   const puff = (ind, delay, x) => {
     const times = (keys) => keys.filter(([t], i) => i === 0 || t > keys[i - 1][0]);
     return layer(ind, `dust ${ind}`, [group([ellipse(14, 14), fill('#8FA6E8')])], op, {
-      p: anim(times([[0, [x, 124]], [delay, [x, 124]], [delay + 36, [x, 84]], [op, [x, 84]]])),
-      o: anim(times([[0, 0], [delay, 0], [delay + 8, 90], [delay + 36, 0], [op, 0]])),
+      p: anim(
+        times([
+          [0, [x, 124]],
+          [delay, [x, 124]],
+          [delay + 36, [x, 84]],
+          [op, [x, 84]],
+        ]),
+      ),
+      o: anim(
+        times([
+          [0, 0],
+          [delay, 0],
+          [delay + 8, 90],
+          [delay + 36, 0],
+          [op, 0],
+        ]),
+      ),
     });
   };
   const body = [
     group([rect(44, 10, 5, [120, 166]), fill('#8FA6E8')]),
-    group([path([[60, 120], [180, 120], [177, 136], [63, 136]]), fill('#002BA2')]),
-    group([path([[60, 120], [180, 120], [172, 196], [68, 196]]), fill('#3355C4')]),
+    group([
+      path([
+        [60, 120],
+        [180, 120],
+        [177, 136],
+        [63, 136],
+      ]),
+      fill('#002BA2'),
+    ]),
+    group([
+      path([
+        [60, 120],
+        [180, 120],
+        [172, 196],
+        [68, 196],
+      ]),
+      fill('#3355C4'),
+    ]),
     group([ellipse(150, 16, [120, 200]), fill('#002BA2', 12)]),
   ];
   return animation('noresult', 240, 240, op, [
-    layer(1, 'flap left', [group([path([[0, 0], [-58, 0], [-50, 18], [-4, 18]]), fill('#8FA6E8')])], op, {
-      p: [62, 120],
-      r: sway(24, 36),
-    }),
-    layer(2, 'flap right', [group([path([[0, 0], [58, 0], [50, 18], [4, 18]]), fill('#8FA6E8')])], op, {
-      p: [178, 120],
-      r: sway(-24, -36),
-    }),
+    layer(
+      1,
+      'flap left',
+      [
+        group([
+          path([
+            [0, 0],
+            [-58, 0],
+            [-50, 18],
+            [-4, 18],
+          ]),
+          fill('#8FA6E8'),
+        ]),
+      ],
+      op,
+      {
+        p: [62, 120],
+        r: sway(24, 36),
+      },
+    ),
+    layer(
+      2,
+      'flap right',
+      [
+        group([
+          path([
+            [0, 0],
+            [58, 0],
+            [50, 18],
+            [4, 18],
+          ]),
+          fill('#8FA6E8'),
+        ]),
+      ],
+      op,
+      {
+        p: [178, 120],
+        r: sway(-24, -36),
+      },
+    ),
     layer(3, 'box', body, op),
     puff(4, 0, 104),
     puff(5, 20, 136),
-    layer(6, 'inside', [group([path([[60, 120], [180, 120], [160, 104], [80, 104]]), fill('#CAD6F5')])], op),
+    layer(
+      6,
+      'inside',
+      [
+        group([
+          path([
+            [60, 120],
+            [180, 120],
+            [160, 104],
+            [80, 104],
+          ]),
+          fill('#CAD6F5'),
+        ]),
+      ],
+      op,
+    ),
   ]);
 }
 

@@ -4,7 +4,6 @@ import { spawnSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 function run(title, command, args, env = {}) {
@@ -24,7 +23,9 @@ run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('unit and component tests', 'npx', ['jest', '--ci']);
 // Date handling again under a zone ahead of UTC and one behind it.
 for (const zone of ['Asia/Phnom_Penh', 'America/Los_Angeles']) {
-  run(`date tests in ${zone}`, 'npx', ['jest', '--ci', '--passWithNoTests', '--testPathPattern', '\\.tz\\.test\\.'], { TZ: zone });
+  run(`date tests in ${zone}`, 'npx', ['jest', '--ci', '--passWithNoTests', '--testPathPattern', '\\.tz\\.test\\.'], {
+    TZ: zone,
+  });
 }
 run('web build', 'node', ['scripts/build-e2e.mjs']);
 run('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);

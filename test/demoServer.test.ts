@@ -17,9 +17,14 @@ beforeEach(() => call('POST', '/__demo/reset'));
 type Answer = { status: number; headers: IncomingHttpHeaders; text: string };
 
 /** One request to the server (the test set-up replaces the global fetch with the app's). */
-function call(method: string, pathOrAddress: string, options: { body?: unknown; headers?: Record<string, string> } = {}): Promise<Answer> {
+function call(
+  method: string,
+  pathOrAddress: string,
+  options: { body?: unknown; headers?: Record<string, string> } = {},
+): Promise<Answer> {
   const body = options.body === undefined ? undefined : JSON.stringify(options.body);
-  const headers = body === undefined ? options.headers : { 'Content-Type': 'application/json; charset=UTF-8', ...options.headers };
+  const headers =
+    body === undefined ? options.headers : { 'Content-Type': 'application/json; charset=UTF-8', ...options.headers };
   const address = pathOrAddress.startsWith('http') ? pathOrAddress : server.url + pathOrAddress;
   return new Promise((resolve, reject) => {
     const outgoing = request(address, { method, headers }, (incoming) => {
@@ -89,11 +94,17 @@ describe('demo services', () => {
     const school = (await schoolSources()).find((source) => !seeded.includes(source.schoolId));
     if (!school) throw new Error('every school is a favourite already');
 
-    const added = await call('POST', '/user_service/favorite_schools', { body: { user: { userId: USER, name: 'Sokha' }, school } });
+    const added = await call('POST', '/user_service/favorite_schools', {
+      body: { user: { userId: USER, name: 'Sokha' }, school },
+    });
     expect(added.status).toBe(201);
     const afterAdd = await favourites();
     expect(afterAdd.map((favourite) => favourite.schoolId)).toEqual([...seeded, school.schoolId]);
-    expect(afterAdd[3]).toMatchObject({ userId: USER, user: { name: 'Sokha', userId: USER }, school: { schoolId: school.schoolId } });
+    expect(afterAdd[3]).toMatchObject({
+      userId: USER,
+      user: { name: 'Sokha', userId: USER },
+      school: { schoolId: school.schoolId },
+    });
 
     const path = `/user_service/favorite_schools/users/${USER}/schools/${text(school.schoolId)}`;
     expect((await call('DELETE', path)).status).toBe(200);
@@ -101,22 +112,36 @@ describe('demo services', () => {
     expect((await call('DELETE', path)).status).toBe(404);
   });
 
-  test.each(['careerGuide', 'event', 'scholarship'])('the article feed answers type %s at its address with the slash', async (type) => {
-    const articles = objects(await getJson(`/api-news/organizations/zivra-organization-id/articles/?type=${type}`));
-    expect(articles.length).toBeGreaterThanOrEqual(5);
-    for (const article of articles) {
-      expect(article.type).toBe(type);
-      for (const key of ['title_en', 'title_kh', 'description_en', 'description_kh', 'content_en', 'content_kh', 'slug', 'createdAt']) {
-        expect(typeof article[key]).toBe('string');
+  test.each(['careerGuide', 'event', 'scholarship'])(
+    'the article feed answers type %s at its address with the slash',
+    async (type) => {
+      const articles = objects(await getJson(`/api-news/organizations/zivra-organization-id/articles/?type=${type}`));
+      expect(articles.length).toBeGreaterThanOrEqual(5);
+      for (const article of articles) {
+        expect(article.type).toBe(type);
+        for (const key of [
+          'title_en',
+          'title_kh',
+          'description_en',
+          'description_kh',
+          'content_en',
+          'content_kh',
+          'slug',
+          'createdAt',
+        ]) {
+          expect(typeof article[key]).toBe('string');
+        }
+        expect(text(article.title_kh)).toMatch(/[\u1780-\u17ff]/);
       }
-      expect(text(article.title_kh)).toMatch(/[\u1780-\u17ff]/);
-    }
-  });
+    },
+  );
 
   test('the request log keeps method, path with query and decoded body, and the reset empties it', async () => {
     await call('GET', '/academic_service/search?keyword=master%20degree&searchType=schools');
     await call('POST', '/notification_service/user_tokens', { body: { tokenId: 'token-1', userId: USER } });
-    await call('OPTIONS', '/notification_service/user_tokens', { headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'DELETE' } });
+    await call('OPTIONS', '/notification_service/user_tokens', {
+      headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'DELETE' },
+    });
 
     expect(await getJson('/__demo/requests')).toEqual([
       { method: 'GET', path: '/academic_service/search?keyword=master%20degree&searchType=schools', body: null },
@@ -128,7 +153,11 @@ describe('demo services', () => {
 
   test('a preflight from the web app is allowed for any method and header', async () => {
     const answer = await call('OPTIONS', `/user_service/users/${USER}`, {
-      headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'PATCH', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: 'http://127.0.0.1:8080',
+        'Access-Control-Request-Method': 'PATCH',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(answer.headers['access-control-allow-origin']).toBe('*');
     expect(answer.headers['access-control-allow-methods']).toContain('PATCH');

@@ -6,7 +6,15 @@
 import { khmerDigits, stamp, stampDaysAgo } from './dates';
 import { SCHOOL_SEEDS, schoolIdOf, type Bilingual, type SchoolSeed } from './schools';
 import type {
-  AdmissionSchool, Campus, Facility, FavoriteSchool, Hit, MenuGroup, Picture, SchoolSource, SeedContext,
+  AdmissionSchool,
+  Campus,
+  Facility,
+  FavoriteSchool,
+  Hit,
+  MenuGroup,
+  Picture,
+  SchoolSource,
+  SeedContext,
 } from './types';
 
 /** The school whose scholarships text the app shows in two parts (its `specialSchoolId`). */
@@ -76,7 +84,9 @@ function standOutTexts(seed: SchoolSeed): Bilingual {
       seed.isPublic
         ? 'A public institution: low fees and degrees recognised by the state'
         : 'A private institution recognised by the Ministry of Education, Youth and Sport',
-      seed.exchange ? `Exchange semesters in ${seed.exchange[0]}` : 'Career support and internships with local employers',
+      seed.exchange
+        ? `Exchange semesters in ${seed.exchange[0]}`
+        : 'Career support and internships with local employers',
     ]),
     list([
       `មានកម្មវិធីសិក្សាចំនួន ${khmerDigits(count)} ឱ្យជ្រើសរើស`,
@@ -121,7 +131,7 @@ function scholarshipTexts(seed: SchoolSeed): Bilingual {
     `<p>${seed.nameNative} ផ្ដល់អាហារូបករណ៍ដល់សិស្សដែលទទួលបាននិទ្ទេស A ឬ B ក្នុងការប្រឡងសញ្ញាបត្រមធ្យមសិក្សាទុតិយភូមិ និងអាហារូបករណ៍សម្រាប់សិស្សមកពីខេត្តដែលមានជីវភាពខ្វះខាត។</p>`,
   ];
   const second: Bilingual = [
-    '<p>Ask the admission office for this year\'s application dates and the documents to bring.</p>',
+    "<p>Ask the admission office for this year's application dates and the documents to bring.</p>",
     '<p>សូមសាកសួរការិយាល័យចុះឈ្មោះចូលរៀនអំពីកាលបរិច្ឆេទដាក់ពាក្យឆ្នាំនេះ និងឯកសារដែលត្រូវយកមក។</p>',
   ];
   if (seed.slug !== SPECIAL_SCHOOL_SLUG) return [first[0] + second[0], first[1] + second[1]];
@@ -146,7 +156,7 @@ function facilities(seed: SchoolSeed, ctx: SeedContext): Facility[] | undefined 
   if (seed.facilities === 'empty') return [];
   const index = SCHOOL_SEEDS.indexOf(seed);
   // Three of the four kinds, turning with the school's place in the list.
-  const kinds = [0, 1, 2, 3].filter((k) => k !== (index % 4)).map((k) => FACILITY_KINDS[k]);
+  const kinds = [0, 1, 2, 3].filter((k) => k !== index % 4).map((k) => FACILITY_KINDS[k]);
   return kinds.map((entry, position) => ({
     title: entry.title,
     key: position + 1,
@@ -242,15 +252,35 @@ const MENUS: MenuGroup[] = [
   {
     groupName: 'About',
     menus: [
-      { name: 'Overview', path: '/about/overview', fileName: 'overview.md', meta: { title: 'Overview', layout: 'page' } },
-      { name: 'Leadership', path: '/about/leadership', fileName: 'leadership.md', meta: { title: 'Leadership', layout: 'page' } },
+      {
+        name: 'Overview',
+        path: '/about/overview',
+        fileName: 'overview.md',
+        meta: { title: 'Overview', layout: 'page' },
+      },
+      {
+        name: 'Leadership',
+        path: '/about/leadership',
+        fileName: 'leadership.md',
+        meta: { title: 'Leadership', layout: 'page' },
+      },
     ],
   },
   {
     groupName: 'Admission',
     menus: [
-      { name: 'How to apply', path: '/admission/apply', fileName: 'apply.md', meta: { title: 'How to apply', layout: 'page' } },
-      { name: 'Tuition fees', path: '/admission/fees', fileName: 'fees.md', meta: { title: 'Tuition fees', layout: 'table' } },
+      {
+        name: 'How to apply',
+        path: '/admission/apply',
+        fileName: 'apply.md',
+        meta: { title: 'How to apply', layout: 'page' },
+      },
+      {
+        name: 'Tuition fees',
+        path: '/admission/fees',
+        fileName: 'fees.md',
+        meta: { title: 'Tuition fees', layout: 'table' },
+      },
     ],
   },
 ];

@@ -3,7 +3,13 @@
  * aside. An empty keyword matches everything.
  */
 export function matchesKeyword(keyword: string, texts: readonly (string | undefined)[]): boolean {
-  const words = keyword.toLowerCase().split(/\s+/).filter((word) => word !== '');
-  const haystack = texts.filter((text): text is string => text !== undefined).join(' ').toLowerCase();
+  const words = keyword
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((word) => word !== '');
+  const haystack = texts
+    .filter((text): text is string => text !== undefined)
+    .join(' ')
+    .toLowerCase();
   return words.every((word) => haystack.includes(word));
 }

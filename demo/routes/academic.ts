@@ -16,7 +16,15 @@ function subjectHit(subject: Subject, score = 1): Hit<Subject> {
 }
 
 function schoolTexts(seed: SchoolSeed): (string | undefined)[] {
-  return [seed.name, seed.nameNative, seed.code, seed.city[0], seed.city[1], ...(seed.categories ?? []), ...seed.programs.flat()];
+  return [
+    seed.name,
+    seed.nameNative,
+    seed.code,
+    seed.city[0],
+    seed.city[1],
+    ...(seed.categories ?? []),
+    ...seed.programs.flat(),
+  ];
 }
 
 /** Relevance of a match: higher when the keyword is in the name itself. */
@@ -59,9 +67,16 @@ export function mountAcademic(app: Hono, store: DemoStore): void {
     }
     if (searchType === 'subjects') {
       const hits = subjects(ctx, store.imperfect)
-        .filter((subject) => matchesKeyword(keyword, [
-          subject.name, subject.nameNative, subject.schoolName, subject.schoolNameNative, subject.enrollableCategory, subject.description,
-        ]))
+        .filter((subject) =>
+          matchesKeyword(keyword, [
+            subject.name,
+            subject.nameNative,
+            subject.schoolName,
+            subject.schoolNameNative,
+            subject.enrollableCategory,
+            subject.description,
+          ]),
+        )
         .map((subject) => subjectHit(subject, score(keyword, [subject.name, subject.nameNative])))
         .sort((a, b) => b._score - a._score);
       return json({ total: hits.length, hits });
@@ -69,4 +84,3 @@ export function mountAcademic(app: Hono, store: DemoStore): void {
     return failure(400, 'searchType must be "schools" or "subjects"');
   });
 }
-

@@ -12,7 +12,9 @@ const ORGANIZATION_ID = 'zivra-organization-id';
 export function mountNews(app: Hono, store: DemoStore): void {
   const feed = (c: Context): Response => {
     const type = c.req.query('type');
-    return json(articles(seedContext(c, store), c.req.param('organizationId') ?? ORGANIZATION_ID, type === '' ? undefined : type));
+    return json(
+      articles(seedContext(c, store), c.req.param('organizationId') ?? ORGANIZATION_ID, type === '' ? undefined : type),
+    );
   };
   // The site's address ends with a slash before the query; both spellings answer.
   app.get('/api-news/organizations/:organizationId/articles/', feed);
@@ -26,7 +28,7 @@ export function mountNews(app: Hono, store: DemoStore): void {
       _index: 'articles',
       _type: '_doc',
       _id: article.articleId,
-      _score: Math.round((found.length - index) * 100 / found.length) / 100 + 1,
+      _score: Math.round(((found.length - index) * 100) / found.length) / 100 + 1,
       _source: article,
     }));
     return json({

@@ -10,11 +10,46 @@ import type { DemoStore, FavouriteEntry } from '../store';
 
 /** The keys of the school record that a favourite carries, in its order. */
 const SCHOOL_KEYS = [
-  'code', 'exchangePrograms', 'schoolType', 'program_khmer', 'tuition_fee_khmer', 'createdAt', 'missionKhmer',
-  'onlineAdmission', 'schoolId', 'SK', 'scholarships', 'adminFirstName', 'isPublic', 'logo', 'overviewKhmer', 'categories',
-  'videos', 'nameNative', 'featureImage', 'email', 'exchangeProgramsKhmer', 'updatedAt', 'overview', 'address',
-  'standOutMessages', 'facebook', 'program_english', 'visionKhmer', 'standOutMessagesKhmer', 'searchData', 'url',
-  'scholarshipsKhmer', 'vision', 'mission', 'phone', 'name', 'adminLastName', 'PK', 'tuition_fee', 'status',
+  'code',
+  'exchangePrograms',
+  'schoolType',
+  'program_khmer',
+  'tuition_fee_khmer',
+  'createdAt',
+  'missionKhmer',
+  'onlineAdmission',
+  'schoolId',
+  'SK',
+  'scholarships',
+  'adminFirstName',
+  'isPublic',
+  'logo',
+  'overviewKhmer',
+  'categories',
+  'videos',
+  'nameNative',
+  'featureImage',
+  'email',
+  'exchangeProgramsKhmer',
+  'updatedAt',
+  'overview',
+  'address',
+  'standOutMessages',
+  'facebook',
+  'program_english',
+  'visionKhmer',
+  'standOutMessagesKhmer',
+  'searchData',
+  'url',
+  'scholarshipsKhmer',
+  'vision',
+  'mission',
+  'phone',
+  'name',
+  'adminLastName',
+  'PK',
+  'tuition_fee',
+  'status',
 ] as const;
 
 /** The school of a new favourite, as sent, cut down to the keys and types a favourite keeps. */
@@ -33,7 +68,7 @@ function sentSchool(sent: Record<string, unknown>): SentSchool {
 function favouriteRecord(c: Context, store: DemoStore, entry: FavouriteEntry): FavoriteRecord {
   const seed = schoolById(entry.schoolId);
   return {
-    school: seed ? favoriteSchool(seed, seedContext(c, store)) : entry.sentSchool ?? { schoolId: entry.schoolId },
+    school: seed ? favoriteSchool(seed, seedContext(c, store)) : (entry.sentSchool ?? { schoolId: entry.schoolId }),
     userId: entry.userId,
     createdAt: entry.createdAt,
     user: { name: entry.name, userId: entry.userId },
@@ -50,10 +85,18 @@ function userAnswer(c: Context, user: UserRecord): UserRecord {
 }
 
 const PICTURE_TYPES: readonly { type: string; extension: string; starts: (bytes: Uint8Array) => boolean }[] = [
-  { type: 'image/png', extension: 'png', starts: (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47 },
+  {
+    type: 'image/png',
+    extension: 'png',
+    starts: (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47,
+  },
   { type: 'image/jpeg', extension: 'jpg', starts: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
   { type: 'image/gif', extension: 'gif', starts: (b) => b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46 },
-  { type: 'image/webp', extension: 'webp', starts: (b) => b[8] === 0x57 && b[9] === 0x45 && b[10] === 0x42 && b[11] === 0x50 },
+  {
+    type: 'image/webp',
+    extension: 'webp',
+    starts: (b) => b[8] === 0x57 && b[9] === 0x45 && b[10] === 0x42 && b[11] === 0x50,
+  },
 ];
 
 /**
@@ -121,7 +164,8 @@ export function mountUsers(app: Hono, store: DemoStore): void {
     if (!isRecord(body)) return failure(400, 'The body must be a JSON object');
     const avatarData = textOf(body.avatar);
     const picture = avatarData === undefined ? undefined : keepPicture(store, id, avatarData);
-    if (avatarData !== undefined && picture === undefined) return failure(400, '"avatar" must be a base64 data address');
+    if (avatarData !== undefined && picture === undefined)
+      return failure(400, '"avatar" must be a base64 data address');
     const gender = textOf(body.gender);
     const updated: UserRecord = {
       ...user,
@@ -143,7 +187,11 @@ export function mountUsers(app: Hono, store: DemoStore): void {
         firstName: answer.firstName,
         lastName: answer.lastName,
         email: answer.email,
-        attributes: { gender: answer.attributes.gender?.[0] ?? null, phone: answer.attributes.phone, avatar: answer.attributes.avatar ?? [] },
+        attributes: {
+          gender: answer.attributes.gender?.[0] ?? null,
+          phone: answer.attributes.phone,
+          avatar: answer.attributes.avatar ?? [],
+        },
       },
     });
   });

@@ -51,4 +51,3 @@ export const appTheme: Theme = {
     heavy: { fontFamily: LATIN.extrabold, fontWeight: '800' },
   },
 };
-

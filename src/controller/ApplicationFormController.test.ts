@@ -23,7 +23,13 @@ function answerSchools(answer: () => Response) {
   );
 }
 
-const school = (name: string, onlineAdmission: unknown, extra: JsonMap = {}) => ({ name, schoolId: `id-${name}`, code: name.slice(0, 2), onlineAdmission, ...extra });
+const school = (name: string, onlineAdmission: unknown, extra: JsonMap = {}) => ({
+  name,
+  schoolId: `id-${name}`,
+  code: name.slice(0, 2),
+  onlineAdmission,
+  ...extra,
+});
 
 test('a new controller is idle with an empty school, and lives as long as the app', () => {
   const controller = put(ApplicationFormController, () => new ApplicationFormController());
@@ -67,7 +73,10 @@ describe('fetchSchoolInCambodia', () => {
     ['a body that is not JSON', () => new HttpResponse('oops')],
     ['an answer that is not a list', () => HttpResponse.json({ items: [] })],
     ['an onlineAdmission that is a text', () => HttpResponse.json([school('a', 'true')])],
-    ['an admission school without a name', () => HttpResponse.json([school('a', true), { schoolId: 'b', onlineAdmission: true }])],
+    [
+      'an admission school without a name',
+      () => HttpResponse.json([school('a', true), { schoolId: 'b', onlineAdmission: true }]),
+    ],
     ['a name of the wrong type', () => HttpResponse.json([school('a', true, { name: 5 })])],
   ])('%s gives ERROR "Error" and no list', async (_what, answer) => {
     answerSchools(answer);
@@ -78,10 +87,18 @@ describe('fetchSchoolInCambodia', () => {
 });
 
 describe('fetchSchoolFormSchema and setSchool', () => {
-  const entry = (fieldId: string, y: number, x: number, inputType = 'text') => ({ fieldId, inputType, layout: { y, x, h: 1, w: 1 } });
+  const entry = (fieldId: string, y: number, x: number, inputType = 'text') => ({
+    fieldId,
+    inputType,
+    layout: { y, x, h: 1, w: 1 },
+  });
 
   function answerSchema(id: string, body: unknown) {
-    server.use(mswHttp.get(`${HOST}/applicant_service/schools/${id}/applicants/schema`, () => HttpResponse.json(body as JsonMap)));
+    server.use(
+      mswHttp.get(`${HOST}/applicant_service/schools/${id}/applicants/schema`, () =>
+        HttpResponse.json(body as JsonMap),
+      ),
+    );
   }
 
   test('lays out by row and column, names and photo last, and finds the sections', async () => {
@@ -101,7 +118,16 @@ describe('fetchSchoolFormSchema and setSchool', () => {
     expect(controller.schoolFormSchema.status).toBe(Status.LOADING);
     await done;
     expect(controller.schoolFormSchema.status).toBe(Status.SUCCESS);
-    expect(controller.schoolFormSchema.data?.map((item) => item.fieldId)).toEqual(['a', 'sec1', 'b', 'c', 'sec2', 'd', 'firstName', 'uploadAvatar']);
+    expect(controller.schoolFormSchema.data?.map((item) => item.fieldId)).toEqual([
+      'a',
+      'sec1',
+      'b',
+      'c',
+      'sec2',
+      'd',
+      'firstName',
+      'uploadAvatar',
+    ]);
     expect(controller.separatorIdx).toEqual([1, 4]);
     expect(controller.sectionLengths).toEqual([3, 3]);
     expect(controller.expandedSections).toEqual([true, true]);

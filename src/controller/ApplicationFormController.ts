@@ -74,7 +74,9 @@ export class ApplicationFormController {
   separatorIdx: number[] = [];
   /** One length per separator. */
   sectionLengths: number[] = [];
-  readonly provider: ApplicationFormProvider = put(ApplicationFormProvider, () => new ApplicationFormProvider(), { permanent: true });
+  readonly provider: ApplicationFormProvider = put(ApplicationFormProvider, () => new ApplicationFormProvider(), {
+    permanent: true,
+  });
   readonly userController: UserController = put(UserController, () => new UserController());
 
   constructor() {

@@ -113,8 +113,14 @@ describe('fetchCareersGuide', () => {
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 502 })],
     ['an answer that is not a list', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
     ['an element that is not an object', () => HttpResponse.json([article('a', '2022-01-01'), 'b'])],
-    ['a title of the wrong type', () => HttpResponse.json([article('a', '2022-01-01'), article('b', '2022-01-02', { title_en: 3 })])],
-    ['an article without createdAt to sort by', () => HttpResponse.json([article('a', '2022-01-01'), article('b', undefined)])],
+    [
+      'a title of the wrong type',
+      () => HttpResponse.json([article('a', '2022-01-01'), article('b', '2022-01-02', { title_en: 3 })]),
+    ],
+    [
+      'an article without createdAt to sort by',
+      () => HttpResponse.json([article('a', '2022-01-01'), article('b', undefined)]),
+    ],
   ])('%s ends the loading with an empty list', async (_what, answer) => {
     feed({ careerGuide: answer });
     const controller = new CareerGuideController();
@@ -131,7 +137,8 @@ describe('fetchEventScholarship', () => {
       requested.push(new URL(request.url).searchParams.get('type') ?? '');
     });
     feed({
-      event: () => HttpResponse.json([article('e-old', '2022-01-01'), article('e-new', '2022-03-01'), { slug: 'e-none' }]),
+      event: () =>
+        HttpResponse.json([article('e-old', '2022-01-01'), article('e-new', '2022-03-01'), { slug: 'e-none' }]),
       scholarship: () => HttpResponse.json([article('s-mid', '2022-02-01')]),
     });
     const controller = new CareerGuideController();

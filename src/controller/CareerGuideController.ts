@@ -47,7 +47,9 @@ export class CareerGuideController {
   getScholarships: ApiResponse<CareerGuide[]> = ApiResponse.idle();
   /** The latest keyword search's articles, newest first. */
   searchResult: ApiResponse<CareerGuide[]> = ApiResponse.idle();
-  readonly provider: CareerGuideProvider = put(CareerGuideProvider, () => new CareerGuideProvider(), { permanent: true });
+  readonly provider: CareerGuideProvider = put(CareerGuideProvider, () => new CareerGuideProvider(), {
+    permanent: true,
+  });
   /** Set while `fetchCareersGuide` runs. */
   loading = false;
 
@@ -78,7 +80,11 @@ export class CareerGuideController {
     this.loading = loading;
   }
 
-  private setEvents(events: ApiResponse<CareerGuide[]>, scholarships: ApiResponse<CareerGuide[]>, merged: ApiResponse<CareerGuide[]>): void {
+  private setEvents(
+    events: ApiResponse<CareerGuide[]>,
+    scholarships: ApiResponse<CareerGuide[]>,
+    merged: ApiResponse<CareerGuide[]>,
+  ): void {
     this.getEvents = events;
     this.getScholarships = scholarships;
     this.eventScholarship = merged;
@@ -120,7 +126,8 @@ export class CareerGuideController {
       this.setEvents(ApiResponse.success(events), ApiResponse.success(scholarships), ApiResponse.success(merged));
     } catch (error) {
       console.log('fetchEventScholarship failed:', errorText(error));
-      if (run === this.eventRun) this.setEvents(ApiResponse.error('Error'), ApiResponse.error('Error'), ApiResponse.error('Error'));
+      if (run === this.eventRun)
+        this.setEvents(ApiResponse.error('Error'), ApiResponse.error('Error'), ApiResponse.error('Error'));
     }
   }
 

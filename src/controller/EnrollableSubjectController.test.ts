@@ -22,7 +22,11 @@ const log = silenceConsoleLog();
 const names = (list: readonly { name?: string }[]) => list.map((item) => item.name);
 
 function schoolSubjects(reply: (schoolId: string) => Response | Promise<Response>) {
-  server.use(mswHttp.get(`${HOST}/academic_service/schools/:schoolId/enrollable_subjects`, ({ params }) => reply(String(params.schoolId))));
+  server.use(
+    mswHttp.get(`${HOST}/academic_service/schools/:schoolId/enrollable_subjects`, ({ params }) =>
+      reply(String(params.schoolId)),
+    ),
+  );
 }
 
 describe("one school's subjects", () => {
@@ -62,7 +66,7 @@ describe("one school's subjects", () => {
     expect(log).toHaveBeenCalledWith('fetchEnrollableSubject failed:', expect.any(String));
   });
 
-  test("the answer for a profile the user has left is dropped when it comes last", async () => {
+  test('the answer for a profile the user has left is dropped when it comes last', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;

@@ -50,7 +50,10 @@ function favouritesService(initial: JsonMap[] = []) {
       const text = await request.text();
       state.bodies.push(text);
       if (state.failChanges) return HttpResponse.json({ message: 'no' }, { status: 500 });
-      const school = new JsonReader(parseJson(text), 'favorite').obj('school', (value) => new JsonReader(value, 'school'));
+      const school = new JsonReader(parseJson(text), 'favorite').obj(
+        'school',
+        (value) => new JsonReader(value, 'school'),
+      );
       state.list = [...state.list, favoriteJson(schoolJson({ schoolId: school?.str('schoolId') ?? null }))];
       return HttpResponse.json({ ok: true });
     }),

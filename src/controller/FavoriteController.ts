@@ -117,7 +117,10 @@ export class FavoriteController {
    * has arrived, while the reload that follows is still running; a failed change is logged
    * and not followed by a reload.
    */
-  private async _change(what: string, send: (userId: string, firstName: string | undefined) => Promise<void>): Promise<void> {
+  private async _change(
+    what: string,
+    send: (userId: string, firstName: string | undefined) => Promise<void>,
+  ): Promise<void> {
     this.setLoading(true);
     try {
       const { id, firstName } = await this._user();

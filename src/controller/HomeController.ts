@@ -126,7 +126,8 @@ export class HomeController {
     const upcoming = upcomingSubjects(this.subjects, this.now(), () => {
       unreadable += 1;
     });
-    if (unreadable > 0) console.log(`getUpComingCourse: ${unreadable} subject(s) without a readable start date left out`);
+    if (unreadable > 0)
+      console.log(`getUpComingCourse: ${unreadable} subject(s) without a readable start date left out`);
     this.setUpcomingSubjects(upcoming);
   }
 

@@ -18,7 +18,9 @@ const log = silenceConsoleLog();
 
 const school = (name: string, extra: JsonMap = {}) =>
   hitJson(sourceJson({ name, schoolId: name.toLowerCase(), facilities: null, ...extra }), name);
-const subject = (name: string, schoolName: string, startDate: string) => ({ _source: subjectJson({ name, schoolName, startDate }) });
+const subject = (name: string, schoolName: string, startDate: string) => ({
+  _source: subjectJson({ name, schoolName, startDate }),
+});
 
 const schoolsAnswer = {
   hits: [
@@ -64,7 +66,8 @@ async function waitUntil(condition: () => boolean): Promise<void> {
   expect(condition()).toBe(true);
 }
 
-const names = (list: readonly { source?: { name?: string }; name?: string }[]) => list.map((item) => item.source?.name ?? item.name);
+const names = (list: readonly { source?: { name?: string }; name?: string }[]) =>
+  list.map((item) => item.source?.name ?? item.name);
 
 test('registering the cache loads the schools and the subjects once, and derives its lists', async () => {
   const calls = answer();
@@ -92,12 +95,23 @@ describe('a failed schools load ends the loading, logs why and leaves every list
   test.each<[string, () => Response]>([
     ['an answer that is not JSON', () => new HttpResponse('<html>502</html>', { status: 502 })],
     ['a lost connection', () => HttpResponse.error()],
-    ['a school of the wrong type', () => HttpResponse.json({ hits: [school('Alpha'), school('Beta', { onlineAdmission: 'yes' })] })],
+    [
+      'a school of the wrong type',
+      () => HttpResponse.json({ hits: [school('Alpha'), school('Beta', { onlineAdmission: 'yes' })] }),
+    ],
     ['an answer that is a list', () => HttpResponse.json([school('Alpha')])],
   ])('%s', async (_name, reply) => {
-    server.use(mswHttp.get(SCHOOLS, reply), mswHttp.get(SUBJECTS, () => HttpResponse.json(subjectsAnswer)));
+    server.use(
+      mswHttp.get(SCHOOLS, reply),
+      mswHttp.get(SUBJECTS, () => HttpResponse.json(subjectsAnswer)),
+    );
     const cache = await loadCache();
-    expect([cache.schools, cache.subjects, cache.upcomingSubjects, cache.recommendedUniversity]).toEqual([[], [], [], []]);
+    expect([cache.schools, cache.subjects, cache.upcomingSubjects, cache.recommendedUniversity]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
     expect(log).toHaveBeenCalledWith('fetchHomeContents failed:', expect.any(String));
   });
 });

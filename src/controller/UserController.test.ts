@@ -11,8 +11,23 @@ import { UserController } from './UserController';
 withMsw();
 
 const host = Settings.productionHost;
-const storedProfile = { sub: 'u-1', gender: 'Female', email_verified: true, name: 'Dara Sok', preferred_username: '85512', given_name: 'Dara', family_name: 'Sok', email: 'd@x.kh' };
-const storedInformation = { id: 'u-1', username: '85512', firstName: 'Dara', lastName: 'Sok', attributes: { phone: ['+855 12'] } };
+const storedProfile = {
+  sub: 'u-1',
+  gender: 'Female',
+  email_verified: true,
+  name: 'Dara Sok',
+  preferred_username: '85512',
+  given_name: 'Dara',
+  family_name: 'Sok',
+  email: 'd@x.kh',
+};
+const storedInformation = {
+  id: 'u-1',
+  username: '85512',
+  firstName: 'Dara',
+  lastName: 'Sok',
+  attributes: { phone: ['+855 12'] },
+};
 
 async function seed(values: Record<string, unknown>) {
   for (const [key, value] of Object.entries(values)) await AsyncStorage.setItem(key, JSON.stringify(value));
@@ -47,7 +62,9 @@ describe('checkLogin', () => {
     server.use(
       http.get(`${host}/user_service/users/:id`, ({ params }) => {
         requested.push(String(params.id));
-        return HttpResponse.json({ data: { id: 'u-1', firstName: 'Dara', lastName: 'Sokha', attributes: { gender: ['Female'] } } });
+        return HttpResponse.json({
+          data: { id: 'u-1', firstName: 'Dara', lastName: 'Sokha', attributes: { gender: ['Female'] } },
+        });
       }),
     );
     const controller = new UserController();
@@ -56,7 +73,9 @@ describe('checkLogin', () => {
     expect(controller.isLogin).toBe(true);
     expect(controller.userProfile.name).toBe('Dara Sokha');
     expect(controller.userInformation.id).toBe('u-1');
-    expect(await stored('user_profile')).toEqual(expect.objectContaining({ sub: 'u-1', name: 'Dara Sokha', email: null }));
+    expect(await stored('user_profile')).toEqual(
+      expect.objectContaining({ sub: 'u-1', name: 'Dara Sokha', email: null }),
+    );
   });
 
   test.each([
@@ -90,8 +109,14 @@ describe('checkLogin', () => {
 });
 
 test('userSignOut removes the records and tokens, forgets the user and ends the token registration', async () => {
-  await seed({ user_profile: storedProfile, user_information: storedInformation, token: 'device-1', updated_at: '2026-12-01T00:00:00Z' });
-  for (const key of ['user_token', 'user_info', 'user_otp_token', 'reset_password_otp_token']) await secureStore.setString(key, '"secret"');
+  await seed({
+    user_profile: storedProfile,
+    user_information: storedInformation,
+    token: 'device-1',
+    updated_at: '2026-12-01T00:00:00Z',
+  });
+  for (const key of ['user_token', 'user_info', 'user_otp_token', 'reset_password_otp_token'])
+    await secureStore.setString(key, '"secret"');
   const deleted: string[] = [];
   server.use(
     http.get(`${host}/user_service/users/:id`, () => HttpResponse.error()),

@@ -38,9 +38,7 @@ const Detail = defineScreen('TestDetail', function Detail() {
 });
 
 function renderFrame() {
-  return render(
-    <AppFrame initialScreen="TestShell" namedPages={{}} maxWidth={500} onScreenError={() => undefined} />,
-  );
+  return render(<AppFrame initialScreen="TestShell" namedPages={{}} maxWidth={500} onScreenError={() => undefined} />);
 }
 
 beforeAll(() => {

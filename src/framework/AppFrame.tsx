@@ -59,7 +59,8 @@ function WebTransition({ transition, children }: { transition: Transition; child
       useNativeDriver: false,
     }).start();
   }, [progress, transition]);
-  const translateY = transition === 'fadeUpwards' ? progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) : 0;
+  const translateY =
+    transition === 'fadeUpwards' ? progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) : 0;
   return <Animated.View style={{ flex: 1, opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
 }
 

@@ -108,7 +108,15 @@ export const DialogHost = observer(function DialogHost() {
 });
 
 const styles = StyleSheet.create({
-  layer: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)', zIndex: 1000 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    zIndex: 1000,
+  },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   snackbars: { position: 'absolute', left: 16, right: 16, bottom: 24, zIndex: 1100 },
   snackbar: { backgroundColor: '#323232', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12, marginTop: 8 },

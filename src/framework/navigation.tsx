@@ -40,7 +40,8 @@ export function defineScreen<C extends ScreenComponent>(name: string, component:
 
 export function screenName(component: ScreenComponent): string {
   const name = names.get(component);
-  if (!name) throw new Error(`${component.displayName ?? component.name ?? 'screen'} was not defined with defineScreen`);
+  if (!name)
+    throw new Error(`${component.displayName ?? component.name ?? 'screen'} was not defined with defineScreen`);
   return name;
 }
 
@@ -136,7 +137,8 @@ function focusedOf(state: AnyState | undefined): RouteRef | undefined {
   if (!state) return undefined;
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (!route) return undefined;
-  if (route.state) return focusedOf(route.state as AnyState) ?? (route.key ? { key: route.key, name: route.name } : undefined);
+  if (route.state)
+    return focusedOf(route.state as AnyState) ?? (route.key ? { key: route.key, name: route.name } : undefined);
   return route.key ? { key: route.key, name: route.name } : undefined;
 }
 

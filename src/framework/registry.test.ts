@@ -74,11 +74,41 @@ describe('register-or-reuse', () => {
 // Each row: where the instance is registered, how it is registered, which routes close
 // with which screen then current, and whether the instance survives.
 describe.each([
-  { what: 'its screen closes and another kind is shown', permanent: false, closed: [screen('s1', 'Settings')], current: shell('h1'), survives: false },
-  { what: 'a permanent instance outlives its screen', permanent: true, closed: [screen('s1', 'Settings')], current: shell('h1'), survives: true },
-  { what: 'the tab shell replaces itself', permanent: false, closed: [shell('s1')], current: shell('h2'), survives: true },
-  { what: 'another screen closes', permanent: false, closed: [screen('x', 'Other')], current: screen('s1', 'Settings'), survives: true },
-  { what: 'the whole stack goes and nothing is current', permanent: false, closed: [screen('s1', 'Settings')], current: undefined, survives: false },
+  {
+    what: 'its screen closes and another kind is shown',
+    permanent: false,
+    closed: [screen('s1', 'Settings')],
+    current: shell('h1'),
+    survives: false,
+  },
+  {
+    what: 'a permanent instance outlives its screen',
+    permanent: true,
+    closed: [screen('s1', 'Settings')],
+    current: shell('h1'),
+    survives: true,
+  },
+  {
+    what: 'the tab shell replaces itself',
+    permanent: false,
+    closed: [shell('s1')],
+    current: shell('h2'),
+    survives: true,
+  },
+  {
+    what: 'another screen closes',
+    permanent: false,
+    closed: [screen('x', 'Other')],
+    current: screen('s1', 'Settings'),
+    survives: true,
+  },
+  {
+    what: 'the whole stack goes and nothing is current',
+    permanent: false,
+    closed: [screen('s1', 'Settings')],
+    current: undefined,
+    survives: false,
+  },
 ])('lifetime: $what', ({ permanent, closed, current, survives }) => {
   test(survives ? 'keeps the instance' : 'removes the instance, and a later registration makes a fresh one', () => {
     const registry = new Registry();

@@ -58,7 +58,9 @@ export class Registry {
     const found = this.entries.get(type);
     if (found) return found.instance as T;
     const permanent = options.permanent === true || isService(type);
-    const owner = permanent ? undefined : (options.owner ?? this.constructingOwner ?? this.rendering ?? this.currentRoute?.key);
+    const owner = permanent
+      ? undefined
+      : (options.owner ?? this.constructingOwner ?? this.rendering ?? this.currentRoute?.key);
     const outer = this.constructingOwner;
     this.constructingOwner = owner;
     let instance: T;

@@ -2,7 +2,12 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from '../framework/dialogs';
-import { permissionCalls, simulatedStatus, type AppPermission, type AppPermissionStatus } from '../platform/permissions';
+import {
+  permissionCalls,
+  simulatedStatus,
+  type AppPermission,
+  type AppPermissionStatus,
+} from '../platform/permissions';
 import { IOS_Permission } from './IOS_Permission';
 
 afterEach(() => {

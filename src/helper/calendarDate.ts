@@ -26,7 +26,8 @@ export function daysInMonth(year: number, month: number): number {
  * characters are not a real date written as yyyy-MM-dd.
  */
 export function calendarDay(text: string | undefined): number | undefined {
-  if (text === undefined || text.length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  if (text === undefined || text.length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45)
+    return undefined;
   const year = digits(text, 0, 4);
   const month = digits(text, 5, 2);
   const day = digits(text, 8, 2);

@@ -33,12 +33,21 @@ describe('reading a calendar date', () => {
     expect(readCalendarDate(text)?.getTime()).toBe(local(y, m, d).getTime());
   });
 
-  test.each([undefined, '', '2030-01-0', '2030-1-05', '05/01/2030', '2030-13-01', '2030-02-30', '2023-02-29', '2030-00-10', 'soon', ' 2030-01-05'])(
-    '%j is not a date',
-    (text) => {
-      expect(readCalendarDate(text)).toBeUndefined();
-    },
-  );
+  test.each([
+    undefined,
+    '',
+    '2030-01-0',
+    '2030-1-05',
+    '05/01/2030',
+    '2030-13-01',
+    '2030-02-30',
+    '2023-02-29',
+    '2030-00-10',
+    'soon',
+    ' 2030-01-05',
+  ])('%j is not a date', (text) => {
+    expect(readCalendarDate(text)).toBeUndefined();
+  });
 });
 
 describe('upcoming subjects', () => {
@@ -67,11 +76,13 @@ describe('upcoming subjects', () => {
 
   test('comparing days gives the same answer as comparing local midnight with now, across a DST change', () => {
     const days = ['2030-03-09', '2030-03-10', '2030-03-11', '2030-11-02', '2030-11-03', '2030-11-04'];
-    const nows = days.flatMap((day) => [0, 1, 2, 3, 12, 23].map((hour) => {
-      const date = readCalendarDate(day) ?? new Date(NaN);
-      date.setHours(hour, 30);
-      return date;
-    }));
+    const nows = days.flatMap((day) =>
+      [0, 1, 2, 3, 12, 23].map((hour) => {
+        const date = readCalendarDate(day) ?? new Date(NaN);
+        date.setHours(hour, 30);
+        return date;
+      }),
+    );
     for (const day of days) {
       for (const now of nows) {
         const midnight = readCalendarDate(day)?.getTime() ?? NaN;
@@ -99,7 +110,9 @@ describe('recommended schools', () => {
 
   test('a school offering two upcoming subjects is recommended once', () => {
     const schools = [school('Alpha')];
-    expect(recommend(schools, [subject('a', '2030-02-01', 'Alpha'), subject('b', '2030-03-01', 'Alpha')])).toEqual(['Alpha']);
+    expect(recommend(schools, [subject('a', '2030-02-01', 'Alpha'), subject('b', '2030-03-01', 'Alpha')])).toEqual([
+      'Alpha',
+    ]);
   });
 
   test('of two schools with the same name, the first in the cache is the one recommended', () => {
@@ -109,13 +122,21 @@ describe('recommended schools', () => {
 
   test('a subject whose school name matches no school adds nothing; later ones are still found', () => {
     const schools = [school('Alpha'), school('Beta')];
-    const subjects = [subject('a', '2030-02-01', 'alpha'), subject('b', '2030-02-01', 'Nowhere'), subject('c', '2030-02-01', 'Beta')];
+    const subjects = [
+      subject('a', '2030-02-01', 'alpha'),
+      subject('b', '2030-02-01', 'Nowhere'),
+      subject('c', '2030-02-01', 'Beta'),
+    ];
     expect(recommend(schools, subjects)).toEqual(['Beta']);
   });
 
   test('only schools with an upcoming subject, today excluded', () => {
     const schools = [school('Alpha'), school('Beta'), school('Gamma')];
-    const subjects = [subject('a', '2030-01-05T23:30:00Z', 'Alpha'), subject('b', '2029-12-01', 'Beta'), subject('c', '2030-01-06', 'Gamma')];
+    const subjects = [
+      subject('a', '2030-01-05T23:30:00Z', 'Alpha'),
+      subject('b', '2029-12-01', 'Beta'),
+      subject('c', '2030-01-06', 'Gamma'),
+    ];
     expect(recommend(schools, subjects)).toEqual(['Gamma']);
   });
 

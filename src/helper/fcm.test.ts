@@ -8,7 +8,11 @@ import { Fcm, isStoredMessage } from './fcm';
 import { asList } from './json';
 
 const message = (data?: Record<string, unknown>, android = true): RemoteMessage => ({
-  notification: { title: 'Scholarship fair', body: 'Join us on Saturday', android: android ? { channelId: 'channel_ID' } : undefined },
+  notification: {
+    title: 'Scholarship fair',
+    body: 'Join us on Saturday',
+    android: android ? { channelId: 'channel_ID' } : undefined,
+  },
   data,
 });
 
@@ -49,7 +53,8 @@ test('a message with an Android part and no "isMessage" is shown but not stored'
       title: 'Scholarship fair',
       body: 'Join us on Saturday',
       channelId: 'channel_ID',
-      payload: '{"title":"Scholarship fair","body":"Join us on Saturday","description":null,"imageUrl":null,"date":"2026-12-20","isOpened":false}',
+      payload:
+        '{"title":"Scholarship fair","body":"Join us on Saturday","description":null,"imageUrl":null,"date":"2026-12-20","isOpened":false}',
     },
   ]);
   expect(await storedList()).toBeNull();
@@ -60,7 +65,16 @@ test('a data-only message marked as one is stored and counted, and shows nothing
   pushTest.receive({ data: { isMessage: 'true', description: 'New events', imageUrl: 'https://pictures/1.png' } });
   await settle();
   expect(pushTest.shown.length).toBe(before);
-  expect(await storedList()).toEqual([{ title: null, body: null, description: 'New events', imageUrl: 'https://pictures/1.png', date: null, isOpened: false }]);
+  expect(await storedList()).toEqual([
+    {
+      title: null,
+      body: null,
+      description: 'New events',
+      imageUrl: 'https://pictures/1.png',
+      date: null,
+      isOpened: false,
+    },
+  ]);
   expect(Fcm.notificationController.unreadNotificationCount).toBe(1);
 });
 

@@ -73,7 +73,14 @@ export const Fcm = {
     if (notification && notification.android) {
       const id = (hashText(JSON.stringify(notification)) ^ nextId++) & 0x7fffffff;
       push
-        .showLocalNotification({ id, title: notification.title, body: notification.body, channelId: CHANNEL_ID, channelName: CHANNEL_NAME, payload })
+        .showLocalNotification({
+          id,
+          title: notification.title,
+          body: notification.body,
+          channelId: CHANNEL_ID,
+          channelName: CHANNEL_NAME,
+          payload,
+        })
         .catch((error: unknown) => console.log('showing a local notification failed:', errorText(error)));
     }
   },

@@ -24,7 +24,12 @@ describe('reading and writing MM/dd/yyyy', () => {
     ['01/01/0099', [99, 0, 1]],
   ])('%p is the local day %p', (text, [year, month, day]) => {
     const date = parseFieldDate(text);
-    expect(date && [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([year, month, day, 0]);
+    expect(date && [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
+      year,
+      month,
+      day,
+      0,
+    ]);
   });
 
   test.each(['', '2005-03-07', '03-07-2005', 'tomorrow', '03/07/05'])('%p is no field date', (text) => {

@@ -44,7 +44,11 @@ export function segment(value: string | number | undefined | null): string {
 }
 
 /** Joins a base address, a path and query parameters (each value percent-encoded). */
-export function buildUrl(base: string, path: string, query?: Record<string, string | number | boolean | undefined>): string {
+export function buildUrl(
+  base: string,
+  path: string,
+  query?: Record<string, string | number | boolean | undefined>,
+): string {
   let url = base + path;
   if (query) {
     const parts = Object.entries(query)

@@ -2,16 +2,45 @@ import { JsonDecodeError } from '../helper/json';
 import { ApplicationSchema, ApplicationSchool } from './ApplicationSchemaModel';
 
 const ENTRY_KEYS = [
-  'inputType', 'createdAt', 'layout', 'schoolId', 'isMultiple', 'value', 'writable', 'fieldNative', 'required',
-  'disable', 'SK', 'field', 'options', 'description', 'PK', 'type', 'fieldId',
+  'inputType',
+  'createdAt',
+  'layout',
+  'schoolId',
+  'isMultiple',
+  'value',
+  'writable',
+  'fieldNative',
+  'required',
+  'disable',
+  'SK',
+  'field',
+  'options',
+  'description',
+  'PK',
+  'type',
+  'fieldId',
 ];
 
 test('a full schema entry is written back in the fixed order', () => {
   const json = {
-    fieldId: 'dob', type: 't', PK: 'p', description: 'd', options: [{ nameNative: 'ស', id: 1, name: 'Male' }],
-    field: 'Date of birth', SK: 's', disable: false, required: true, fieldNative: 'ថ្ងៃកំណើត', writable: true,
-    value: ['any', 1], isMultiple: false, schoolId: 'rupp', layout: { w: 6, y: 2, x: 0, h: 1 },
-    createdAt: '2024-01-01', inputType: 'datePicker', unknown: 'ignored',
+    fieldId: 'dob',
+    type: 't',
+    PK: 'p',
+    description: 'd',
+    options: [{ nameNative: 'ស', id: 1, name: 'Male' }],
+    field: 'Date of birth',
+    SK: 's',
+    disable: false,
+    required: true,
+    fieldNative: 'ថ្ងៃកំណើត',
+    writable: true,
+    value: ['any', 1],
+    isMultiple: false,
+    schoolId: 'rupp',
+    layout: { w: 6, y: 2, x: 0, h: 1 },
+    createdAt: '2024-01-01',
+    inputType: 'datePicker',
+    unknown: 'ignored',
   };
   const out = ApplicationSchema.fromJson(json).toJson();
   expect(Object.keys(out)).toEqual(ENTRY_KEYS);

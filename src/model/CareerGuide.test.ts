@@ -2,9 +2,27 @@ import { JsonDecodeError } from '../helper/json';
 import { CareerGuide } from './CareerGuide';
 
 const KEYS = [
-  'feature_image', 'minutes_read', 'description_kh', 'status', 'slug', 'createdAt', 'description_en', 'title_kh',
-  'content_kh', 'articleId', 'author_avatar', 'subtitle_en', 'updatedAt', 'subtitle_kh', 'content_en', 'SK', 'PK',
-  'published_date', 'author', 'type', 'title_en',
+  'feature_image',
+  'minutes_read',
+  'description_kh',
+  'status',
+  'slug',
+  'createdAt',
+  'description_en',
+  'title_kh',
+  'content_kh',
+  'articleId',
+  'author_avatar',
+  'subtitle_en',
+  'updatedAt',
+  'subtitle_kh',
+  'content_en',
+  'SK',
+  'PK',
+  'published_date',
+  'author',
+  'type',
+  'title_en',
 ];
 
 test('every key is read and written back unchanged, in the fixed order', () => {

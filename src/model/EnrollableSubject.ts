@@ -159,7 +159,9 @@ export function subjectList(value: unknown): EnrollableSubject[] {
  * without its subject gives nothing; an answer without "hits" gives no subjects.
  */
 export function allSubjectList(value: unknown): EnrollableSubject[] {
-  const hits = new JsonReader(value, 'subjects').objList('hits', (hit) => new JsonReader(hit, 'subjects.hits[]').obj('_source', EnrollableSubject.fromJson));
+  const hits = new JsonReader(value, 'subjects').objList('hits', (hit) =>
+    new JsonReader(hit, 'subjects.hits[]').obj('_source', EnrollableSubject.fromJson),
+  );
   const out: EnrollableSubject[] = [];
   for (const subject of hits ?? []) if (subject) out.push(subject);
   return out;

@@ -87,7 +87,9 @@ export function schoolJson(overrides: JsonMap = {}): JsonMap {
     menus: [
       {
         groupName: 'About',
-        menus: [{ name: 'History', path: '/history', fileName: 'history.md', meta: { title: 'History', layout: 'page' } }],
+        menus: [
+          { name: 'History', path: '/history', fileName: 'history.md', meta: { title: 'History', layout: 'page' } },
+        ],
       },
     ],
     videos: ['https://video.example/itc'],

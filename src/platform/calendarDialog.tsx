@@ -5,8 +5,18 @@ import { brandBlue } from '../config/ConstantColors';
 import { font } from '../config/theme';
 
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
@@ -91,7 +101,12 @@ export function CalendarDialog({ initial, minimumDate, maximumDate, onDone, onCa
       <View style={styles.nav}>
         {stepButton(-12, '«', 'date-picker-prev-year', 'Previous year')}
         {stepButton(-1, '‹', 'date-picker-prev-month', 'Previous month')}
-        <Pressable testID="date-picker-title" accessibilityRole="button" onPress={() => setChoosingYear(!choosingYear)} style={styles.title}>
+        <Pressable
+          testID="date-picker-title"
+          accessibilityRole="button"
+          onPress={() => setChoosingYear(!choosingYear)}
+          style={styles.title}
+        >
           <Text style={styles.titleText}>{`${MONTHS[shown.month]} ${shown.year} ▾`}</Text>
         </Pressable>
         {stepButton(1, '›', 'date-picker-next-month', 'Next month')}
@@ -106,7 +121,11 @@ export function CalendarDialog({ initial, minimumDate, maximumDate, onDone, onCa
                 testID={`date-picker-year-${year}`}
                 style={[styles.year, year === shown.year && styles.yearShown]}
                 onPress={() => {
-                  const month = monthOpen(year, shown.month) ? shown.month : year === firstYear ? minimumDate.getMonth() : maximumDate.getMonth();
+                  const month = monthOpen(year, shown.month)
+                    ? shown.month
+                    : year === firstYear
+                      ? minimumDate.getMonth()
+                      : maximumDate.getMonth();
                   setShown({ year, month });
                   setChoosingYear(false);
                 }}
@@ -154,7 +173,12 @@ export function CalendarDialog({ initial, minimumDate, maximumDate, onDone, onCa
         <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onCancel} style={styles.action}>
           <Text style={styles.actionText}>CANCEL</Text>
         </Pressable>
-        <Pressable testID="date-picker-ok" accessibilityRole="button" onPress={() => onDone(selected)} style={styles.action}>
+        <Pressable
+          testID="date-picker-ok"
+          accessibilityRole="button"
+          onPress={() => onDone(selected)}
+          style={styles.action}
+        >
           <Text style={styles.actionText}>OK</Text>
         </Pressable>
       </View>
@@ -181,7 +205,14 @@ const styles = StyleSheet.create({
   yearText: { ...font('regular'), fontSize: 15, color: '#222222' },
   yearTextShown: { color: '#FFFFFF', ...font('bold') },
   week: { flexDirection: 'row', paddingHorizontal: 12 },
-  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center', textAlign: 'center', lineHeight: CELL },
+  cell: {
+    width: CELL,
+    height: CELL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    lineHeight: CELL,
+  },
   weekday: { ...font('semibold'), fontSize: 12, color: '#757575' },
   dayText: { ...font('regular'), fontSize: 14, color: '#222222' },
   selected: { backgroundColor: brandBlue, borderRadius: CELL / 2 },

@@ -31,7 +31,9 @@ export function statusOf(answer: Answer): AppPermissionStatus {
 /** The photo library and the camera, through expo-image-picker's permission calls. */
 export const permissions: PermissionsPlatform = {
   async status(permission) {
-    return statusOf(permission === 'photos' ? await getMediaLibraryPermissionsAsync() : await getCameraPermissionsAsync());
+    return statusOf(
+      permission === 'photos' ? await getMediaLibraryPermissionsAsync() : await getCameraPermissionsAsync(),
+    );
   },
   async request(permission) {
     return statusOf(

@@ -15,9 +15,7 @@ export interface PermissionsPlatform {
   openSettings(): Promise<void>;
 }
 
-export type PermissionCall =
-  | { kind: 'status' | 'request'; permission: AppPermission }
-  | { kind: 'openSettings' };
+export type PermissionCall = { kind: 'status' | 'request'; permission: AppPermission } | { kind: 'openSettings' };
 
 /**
  * The browser asks for pictures and the camera through its own file dialog, so every

@@ -1,4 +1,10 @@
-import { getMessaging, getToken, onMessage, requestPermission, subscribeToTopic } from '@react-native-firebase/messaging';
+import {
+  getMessaging,
+  getToken,
+  onMessage,
+  requestPermission,
+  subscribeToTopic,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 

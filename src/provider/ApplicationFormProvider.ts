@@ -9,15 +9,23 @@ import { buildUrl, http, segment } from '../helper/http';
 export class ApplicationFormProvider {
   /** The schools of Cambodia: expected a JSON array of school objects. */
   async getSchoolsInCambodia(): Promise<unknown> {
-    const answer = await http.get(buildUrl(Settings.developmentHost, '/academic_service/schools', { region: 'cambodia' }));
+    const answer = await http.get(
+      buildUrl(Settings.developmentHost, '/academic_service/schools', { region: 'cambodia' }),
+    );
     const decoded = answer.json();
-    console.log('schools in Cambodia:', answer.status, Array.isArray(decoded) ? `${decoded.length} schools` : typeof decoded);
+    console.log(
+      'schools in Cambodia:',
+      answer.status,
+      Array.isArray(decoded) ? `${decoded.length} schools` : typeof decoded,
+    );
     return decoded;
   }
 
   /** A school's application form schema: expected a JSON array of schema entries. */
   async getSchoolFormSchema(schoolId: string): Promise<unknown> {
-    const answer = await http.get(buildUrl(Settings.developmentHost, `/applicant_service/schools/${segment(schoolId)}/applicants/schema`));
+    const answer = await http.get(
+      buildUrl(Settings.developmentHost, `/applicant_service/schools/${segment(schoolId)}/applicants/schema`),
+    );
     return answer.json();
   }
 }

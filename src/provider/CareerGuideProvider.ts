@@ -25,7 +25,9 @@ export class CareerGuideProvider {
     await this.localeController.getLocale();
     const url = `${buildUrl(Settings.productionHost, '/news_service/articles/search', { keyword })}&articleTypes=scholarship,event`;
     const answer = await http.get(url);
-    const hits = new JsonReader(answer.json(), 'search').obj('hits', (value) => new JsonReader(value, 'search.hits').raw('hits'));
+    const hits = new JsonReader(answer.json(), 'search').obj('hits', (value) =>
+      new JsonReader(value, 'search.hits').raw('hits'),
+    );
     return hits;
   }
 }

@@ -15,7 +15,9 @@ function checkChange(answer: HttpAnswer, what: string): void {
 /** The user service's favourite schools (the provider of `FavoriteController`). */
 export class FeedbackProvider {
   async getFavoriteUniversities(userId: string): Promise<FavoriteUniversity[]> {
-    const answer = await http.get(buildUrl(Settings.productionHost, `/user_service/favorite_schools/${segment(userId)}`));
+    const answer = await http.get(
+      buildUrl(Settings.productionHost, `/user_service/favorite_schools/${segment(userId)}`),
+    );
     return favoriteList(answer.json());
   }
 

@@ -15,7 +15,9 @@ export class NotificationProvider {
   async getNotifications(): Promise<ApiResponse<unknown>> {
     const user = UserInformation.fromJson(await new SharedPrefProvider().read(USER_INFORMATION_KEY));
     try {
-      const answer = await http.get(buildUrl(Settings.productionHost, `/notification_service/users/${segment(user.id)}/notifications`));
+      const answer = await http.get(
+        buildUrl(Settings.productionHost, `/notification_service/users/${segment(user.id)}/notifications`),
+      );
       return ApiResponse.success<unknown>(answer.json());
     } catch (error) {
       console.log('getNotifications failed:', errorText(error));

@@ -12,7 +12,9 @@ function CareerGuideDetailView() {
   const localeController = useController(LocaleController, () => new LocaleController());
   const [article] = useArgs();
   const title =
-    article instanceof CareerGuide ? ((localeController.getIsKhmer() ? article.titleKh : article.titleEn) ?? '') : t('CareersGuide');
+    article instanceof CareerGuide
+      ? ((localeController.getIsKhmer() ? article.titleKh : article.titleEn) ?? '')
+      : t('CareersGuide');
   return <ComingSoonPage title={title} testID="career-guide-detail-screen" />;
 }
 

@@ -62,7 +62,9 @@ function HomeTabView() {
       await applicationController.setSchool(schools[0]);
     };
     void _loadUserProfile();
-    _loadSchoolInCambodia().catch((error: unknown) => console.log('loading the admission schools failed:', errorText(error)));
+    _loadSchoolInCambodia().catch((error: unknown) =>
+      console.log('loading the admission schools failed:', errorText(error)),
+    );
   }, [shell, applicationController]);
 
   const _onItemTapped = (index: number) => {

@@ -54,9 +54,21 @@ const Marks = observer(function Marks({ controller }: { controller: BoardingCont
 const NextButton = observer(function NextButton({ controller }: { controller: BoardingController }) {
   if (controller.currentPage !== 2) return null;
   return (
-    <Pressable testID="onboarding-next" accessibilityLabel="Next" style={styles.next} onPress={() => Nav.replace(GetStartedScreen)}>
+    <Pressable
+      testID="onboarding-next"
+      accessibilityLabel="Next"
+      style={styles.next}
+      onPress={() => Nav.replace(GetStartedScreen)}
+    >
       <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M9 5l7 7-7 7" stroke="#FFFFFF" strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M9 5l7 7-7 7"
+          stroke="#FFFFFF"
+          strokeWidth={2.5}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </Svg>
     </Pressable>
   );
@@ -81,7 +93,11 @@ function OnboardingView() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="onboarding-screen" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <SafeAreaView
+      style={styles.page}
+      testID="onboarding-screen"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView
         testID="onboarding-pages"
         horizontal
@@ -92,10 +108,18 @@ function OnboardingView() {
         style={styles.fill}
       >
         {PAGES.map((page, index) => (
-          <View key={index} style={[styles.pageBody, { width: width || undefined }]} testID={`onboarding-page-${index + 1}`}>
+          <View
+            key={index}
+            style={[styles.pageBody, { width: width || undefined }]}
+            testID={`onboarding-page-${index + 1}`}
+          >
             <View style={styles.bar}>
               <Image source={Assets.logoBlack} style={styles.logo} contentFit="contain" />
-              <Pressable testID={`onboarding-skip-${index + 1}`} style={styles.skip} onPress={() => Nav.replace(GetStartedScreen)}>
+              <Pressable
+                testID={`onboarding-skip-${index + 1}`}
+                style={styles.skip}
+                onPress={() => Nav.replace(GetStartedScreen)}
+              >
                 <Text style={styles.skipText}>{page.control ? t(page.control) : ''}</Text>
               </Pressable>
             </View>
@@ -138,5 +162,12 @@ const styles = StyleSheet.create({
   },
   marks: { flexDirection: 'row', alignItems: 'center' },
   mark: { height: 8, borderRadius: 4, marginRight: 6 },
-  next: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#002BA2', alignItems: 'center', justifyContent: 'center' },
+  next: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#002BA2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

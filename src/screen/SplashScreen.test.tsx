@@ -18,8 +18,18 @@ afterEach(() => jest.useRealTimers());
 
 test.each([
   { what: 'the very first start', seed: {}, next: 'ChooseLanguageScreen', locale: 'km_KH' },
-  { what: 'a returning English user', seed: { first_boarding: 'true', en: '"en"' }, next: 'HomeTabScreen', locale: 'en_US' },
-  { what: 'an unknown stored language', seed: { first_boarding: 'true', en: '"fr"' }, next: 'HomeTabScreen', locale: 'km_KH' },
+  {
+    what: 'a returning English user',
+    seed: { first_boarding: 'true', en: '"en"' },
+    next: 'HomeTabScreen',
+    locale: 'en_US',
+  },
+  {
+    what: 'an unknown stored language',
+    seed: { first_boarding: 'true', en: '"fr"' },
+    next: 'HomeTabScreen',
+    locale: 'km_KH',
+  },
 ])('$what: after 2 s the splash gives way to $next in $locale', async ({ seed, next, locale }) => {
   for (const [key, value] of Object.entries(seed)) await AsyncStorage.setItem(key, value);
   start();
@@ -35,7 +45,9 @@ test.each([
 test('a first-run flag that has not been read when the timer fires counts as absent', async () => {
   await AsyncStorage.setItem('first_boarding', 'true');
   const slowRead = new Promise<string | null>(() => undefined);
-  const getItem = jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key) => (key === 'first_boarding' ? slowRead : Promise.resolve(null)));
+  const getItem = jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementation((key) => (key === 'first_boarding' ? slowRead : Promise.resolve(null)));
   start();
   await screen.findByTestId('splash-screen');
   await act(async () => jest.advanceTimersByTime(2000));

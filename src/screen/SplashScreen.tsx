@@ -36,7 +36,8 @@ function SplashScreenView() {
     };
     const _navigateAfterSplash = () =>
       setTimeout(() => {
-        if (state.firstBoarding === undefined || state.firstBoarding === null) Nav.replace(ChooseLanguageScreen, [], 'fade');
+        if (state.firstBoarding === undefined || state.firstBoarding === null)
+          Nav.replace(ChooseLanguageScreen, [], 'fade');
         else Nav.replace(HomeTabScreen, [], 'fade');
       }, SPLASH_DELAY_MS);
 

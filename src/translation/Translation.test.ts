@@ -96,7 +96,10 @@ describe('texts', () => {
     ['ChangePasswordMessage', 'Change your\nPassword here'],
     ['ShortCourseEnrollmentFormMessageTwo', '• Click on "Submit Enrollment" button'],
     ['LoanDescriptionThree', 'Note: if students don’t have income, require document from Student’s parents:'],
-    ['verification', 'We need you to verify your email address or phone number. We have sent a 6-digit code which expires in 15 minutes. Please enter it below.'],
+    [
+      'verification',
+      'We need you to verify your email address or phone number. We have sent a 6-digit code which expires in 15 minutes. Please enter it below.',
+    ],
   ])('English %j is %j', (key, text) => {
     expect(english.get(key)).toBe(text);
   });
@@ -132,7 +135,9 @@ describe('texts', () => {
 
   test('a Khmer text breaks into as many lines as its English text', () => {
     const lines = (text: string | undefined) => (text ?? '').split('\n').length;
-    const mismatched = [...english.keys()].filter((key) => khmer.has(key) && lines(khmer.get(key)) !== lines(english.get(key)));
+    const mismatched = [...english.keys()].filter(
+      (key) => khmer.has(key) && lines(khmer.get(key)) !== lines(english.get(key)),
+    );
     expect(mismatched).toEqual([]);
   });
 });
@@ -148,7 +153,16 @@ describe('lookup', () => {
     expect(tr(key)).toBe(key);
   });
 
-  const missingKeys = ['Email', 'N/A', 'NoApplication', 'Other Categories', 'Others', 'Payment Terms:', 'Type Something', 'contentUnavailable'];
+  const missingKeys = [
+    'Email',
+    'N/A',
+    'NoApplication',
+    'Other Categories',
+    'Others',
+    'Payment Terms:',
+    'Type Something',
+    'contentUnavailable',
+  ];
 
   test.each(locales.flatMap((locale) => missingKeys.map((key): [AppLocale, string] => [locale, key])))(
     '%s: missing key %j shows unchanged',

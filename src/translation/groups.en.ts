@@ -49,7 +49,10 @@ export const englishGroups: readonly TranslationGroup[] = [
   // 5. Labels of a registration form
   [
     ['Registration Form', 'Registration Form'],
-    ['verification', 'We need you to verify your email address or phone number. We have sent a 6-digit code which expires in 15 minutes. Please enter it below.'],
+    [
+      'verification',
+      'We need you to verify your email address or phone number. We have sent a 6-digit code which expires in 15 minutes. Please enter it below.',
+    ],
     ['First Name', 'First Name'],
     ['Last Name', 'Last Name'],
     ['Phone Number', 'Phone Number'],
@@ -95,7 +98,10 @@ export const englishGroups: readonly TranslationGroup[] = [
     ['CareersGuide', 'Careers Guide'],
     ['ViewMore', 'View More'],
     ['SelfAssessment', 'Self Assessment'],
-    ['SeflAssessmentDescription', "Don't know your hidden talent? Take this quiz to know more about yourself and get confident in your decision."],
+    [
+      'SeflAssessmentDescription',
+      "Don't know your hidden talent? Take this quiz to know more about yourself and get confident in your decision.",
+    ],
     ['TakeQuiz', 'Take Quiz'],
     ['Welcome to,', 'Welcome to,'],
     ['StudentLoan', 'Student Loan'],
@@ -104,13 +110,22 @@ export const englishGroups: readonly TranslationGroup[] = [
   // 9. Student loan
   [
     ['LoanTitle', 'Learn First, Pay Later'],
-    ['LoanHeaderDescription1', 'Have limited funding and still want to pursue your dream? Get flexible terms for the disbursement of funds up to 1000USD with Zivra.'],
+    [
+      'LoanHeaderDescription1',
+      'Have limited funding and still want to pursue your dream? Get flexible terms for the disbursement of funds up to 1000USD with Zivra.',
+    ],
     ['LoanHeaderDescription2', ''],
     ['ApplyLoan', 'Apply for Loan'],
     ['LoanHaveQuestion', 'Have Questions?'],
     ['LoanPurpose', 'Purpose'],
-    ['LoanPurposeDescription1', 'For education costs such as tuition fees, semester fees, and re-registration courses.'],
-    ['LoanPurposeDescription2', 'It could also be for other costs paid to the school/campus, such as books, study tours, thesis, extracurricular, etc.'],
+    [
+      'LoanPurposeDescription1',
+      'For education costs such as tuition fees, semester fees, and re-registration courses.',
+    ],
+    [
+      'LoanPurposeDescription2',
+      'It could also be for other costs paid to the school/campus, such as books, study tours, thesis, extracurricular, etc.',
+    ],
     ['LoanAmount', 'Loan amount: Up to 1000USD'],
     ['LoanInterestRate', 'Interest rate: 1.5% per month'],
     ['UpfrontFree', 'Upfront fee: 5% (For first 300 students)'],
@@ -135,16 +150,20 @@ export const englishGroups: readonly TranslationGroup[] = [
     ['EnterFund', 'Enter the fund needed (Max $1000)'],
   ],
   // 10. Notification list
-  [
-    ['NoNotificationYet', 'No Notification Available'],
-  ],
+  [['NoNotificationYet', 'No Notification Available']],
   // 11. First run: onboarding and get-started screen
   [
     ['Skip', 'Skip'],
     ['OnboardingTitleOne', 'How to start'],
-    ['OnboardingMessageOne', 'The first university & school information portal, educational promotions & deals in Cambodia! '],
+    [
+      'OnboardingMessageOne',
+      'The first university & school information portal, educational promotions & deals in Cambodia! ',
+    ],
     ['OnboardingTitleTwo', 'Learning made easy'],
-    ['OnboardingMessageTwo', 'Students can easily access the information, compare, and seek for best offers from each college and institute providers.'],
+    [
+      'OnboardingMessageTwo',
+      'Students can easily access the information, compare, and seek for best offers from each college and institute providers.',
+    ],
     ['OnboardingTitleThree', 'Anytime & anywhere'],
     ['OnboardingMessageThree', 'Online enroll to to your favorite college and institute providers.'],
     ['ZivraMessageTitle', 'Zivra Enrollment\nInspiring Message'],
@@ -215,7 +234,10 @@ export const englishGroups: readonly TranslationGroup[] = [
     ['NoAnsweredQuestionsMessage', 'There are no answered questions at the moment'],
     ['NoQuestionAskedMessage', "You haven't asked any questions yet"],
     ['InformationForm', 'Information Form'],
-    ['RequiredInformationMessage', 'You are required to fill in some information for us to be able to find the suitable teachers to answer your questions'],
+    [
+      'RequiredInformationMessage',
+      'You are required to fill in some information for us to be able to find the suitable teachers to answer your questions',
+    ],
     ['Language', 'Language'],
     ['Class', 'Class'],
     ['Subject', 'Subject'],
@@ -286,9 +308,15 @@ export const englishGroups: readonly TranslationGroup[] = [
     ['StudentEnrollmentGuideline', 'Student Enrollment Guideline'],
     ['ShortCourseEnrollmentFormMessageOne', '• Fill the Student Enrollment Form below'],
     ['ShortCourseEnrollmentFormMessageTwo', '• Click on "Submit Enrollment" button'],
-    ['ShortCourseEnrollmentFormMessageThree', '• Recheck and confirm the information with the messenger that popped up'],
+    [
+      'ShortCourseEnrollmentFormMessageThree',
+      '• Recheck and confirm the information with the messenger that popped up',
+    ],
     ['ShortCourseEnrollmentFormMessageFour', '• Click on Send. Done!'],
-    ['ShortCourseEnrollmentFormMessageFive', 'When you follow all the steps above, our Advisors will contact you for more info. Thank you.'],
+    [
+      'ShortCourseEnrollmentFormMessageFive',
+      'When you follow all the steps above, our Advisors will contact you for more info. Thank you.',
+    ],
     ['DateOfBirth', 'Date of Birth'],
     ['CurrentStudiesSchool', 'Current Studies School'],
     ['CurrentAddress', 'Current Address'],
@@ -313,7 +341,10 @@ export const englishGroups: readonly TranslationGroup[] = [
     ['SignIn', 'Sign in'],
     ['RegisterNewAccount', 'Register New Account'],
     ['ResetYourPassword', 'Reset your password'],
-    ['ResetPasswordMessage', 'To reset your Password, please input your phone number below and hit "Continue". We\'ll then send you an verification code.'],
+    [
+      'ResetPasswordMessage',
+      'To reset your Password, please input your phone number below and hit "Continue". We\'ll then send you an verification code.',
+    ],
     ['Continue', 'Continue'],
   ],
   // 20. Virtual university fair page (no screen shows it)
@@ -325,7 +356,10 @@ export const englishGroups: readonly TranslationGroup[] = [
   // 21. One-time code and PIN setting
   [
     ['EnterVerificationCode', 'Enter your\nVerification Code'],
-    ['VerificationMessage', 'We need you to verify your phone number.\nWe have sent a 6-digits code which expires in 10 minutes.\nPlease enter it below.'],
+    [
+      'VerificationMessage',
+      'We need you to verify your phone number.\nWe have sent a 6-digits code which expires in 10 minutes.\nPlease enter it below.',
+    ],
     ['SetPassword', 'Set Password'],
     ['SetPasswordMessage', 'We need you to set new password for\nlogin to your account.'],
     ['Confirm', 'Confirm'],
@@ -335,8 +369,14 @@ export const englishGroups: readonly TranslationGroup[] = [
     ['Event', 'Upcoming Events'],
     ['Scholarship', 'Scholarships'],
     ['Recent', 'Recent'],
-    ['EventDescription', 'No idea about upcoming educational or career events ? You are in the right place. On this page, you can be updated on the newest and exciting events in Cambodia.'],
-    ['ScholarshipDescription', 'For Cambodian students, don’t know where to find the hottest and newest scholarships to pursue your higher education. Look no further than here.'],
+    [
+      'EventDescription',
+      'No idea about upcoming educational or career events ? You are in the right place. On this page, you can be updated on the newest and exciting events in Cambodia.',
+    ],
+    [
+      'ScholarshipDescription',
+      'For Cambodian students, don’t know where to find the hottest and newest scholarships to pursue your higher education. Look no further than here.',
+    ],
   ],
   // 23. Events-and-scholarships search
   [

@@ -18,7 +18,9 @@ test('finishing: Cancel and Done keep the dialog open, Done runs the operation; 
   act(() => {
     closed = ApplicationDialog.showFinishEditing(onDone);
   });
-  expect(screen.getByTestId('dialog-finish-editing')).toHaveTextContent(/Finished Editing\?.*Click DONE to save all of your changes/);
+  expect(screen.getByTestId('dialog-finish-editing')).toHaveTextContent(
+    /Finished Editing\?.*Click DONE to save all of your changes/,
+  );
   fireEvent.press(screen.getByTestId('dialog-finish-editing-cancel'));
   fireEvent.press(screen.getByTestId('dialog-finish-editing-done'));
   expect(onDone).toHaveBeenCalledTimes(1);

@@ -19,7 +19,15 @@ interface DialogButton {
  * The dialogs of the application forms: the picture, the texts and two buttons. A tap
  * anywhere outside the two buttons (on the box or around it) closes the dialog.
  */
-function ApplicationDialogBox({ close, children, buttons }: { close: () => void; children: React.ReactNode; buttons: readonly DialogButton[] }) {
+function ApplicationDialogBox({
+  close,
+  children,
+  buttons,
+}: {
+  close: () => void;
+  children: React.ReactNode;
+  buttons: readonly DialogButton[];
+}) {
   return (
     <Pressable testID="application-dialog-box" accessibilityLabel="Close" onPress={close} style={styles.box}>
       <Image source={Assets.applicationEdit} contentFit="contain" style={styles.picture} />
@@ -52,14 +60,21 @@ export const ApplicationDialog = {
         <ApplicationDialogBox
           close={close}
           buttons={[
-            { text: 'Cancel', testID: 'dialog-finish-editing-cancel', color: ConstantColors.textColor, onPress: () => undefined },
+            {
+              text: 'Cancel',
+              testID: 'dialog-finish-editing-cancel',
+              color: ConstantColors.textColor,
+              onPress: () => undefined,
+            },
             {
               text: 'Done',
               testID: 'dialog-finish-editing-done',
               color: brandBlue,
               onPress: () => {
                 if (!onDone) return;
-                (async () => onDone())().catch((error: unknown) => console.log('finish editing failed:', errorText(error)));
+                (async () => onDone())().catch((error: unknown) =>
+                  console.log('finish editing failed:', errorText(error)),
+                );
               },
             },
           ]}
@@ -79,7 +94,12 @@ export const ApplicationDialog = {
         <ApplicationDialogBox
           close={close}
           buttons={[
-            { text: 'BACK TO LIST', testID: 'dialog-duplicate-back', color: ConstantColors.textColor, onPress: () => undefined },
+            {
+              text: 'BACK TO LIST',
+              testID: 'dialog-duplicate-back',
+              color: ConstantColors.textColor,
+              onPress: () => undefined,
+            },
             { text: 'PREVIEW', testID: 'dialog-duplicate-preview', color: brandBlue, onPress: () => undefined },
           ]}
         >
@@ -92,7 +112,14 @@ export const ApplicationDialog = {
 };
 
 const styles = StyleSheet.create({
-  box: { width: 320, maxWidth: '100%', borderRadius: 16, backgroundColor: '#FFFFFF', padding: 24, alignItems: 'center' },
+  box: {
+    width: 320,
+    maxWidth: '100%',
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    padding: 24,
+    alignItems: 'center',
+  },
   picture: { width: 140, height: 140 },
   title: { ...font('bold'), fontSize: 20, color: '#000000', textAlign: 'center', marginTop: 16 },
   line: { ...font('regular'), fontSize: 14, color: 'rgba(0,0,0,0.54)', textAlign: 'center', marginTop: 8 },

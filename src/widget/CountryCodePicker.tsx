@@ -76,7 +76,13 @@ export function CountryCodePicker({ onChanged, testID = 'country-code-picker' }:
     );
   };
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={selected.name} onPress={open} style={styles.button}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={selected.name}
+      onPress={open}
+      style={styles.button}
+    >
       <Text style={styles.flag}>{flagOf(selected.code)}</Text>
       <Text testID={`${testID}-dial-code`} style={fieldTextStyle}>
         {selected.dialCode}

@@ -21,7 +21,14 @@ export const BACK_LIGHT = '#FFFFFF';
 export function CustomBackButton({ onTap, label, dark, testID = 'back-button' }: CustomBackButtonProps) {
   const isDark = dark === true;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.row} hitSlop={8}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={styles.row}
+      hitSlop={8}
+    >
       <ChevronLeftIcon testID={`${testID}-chevron`} color={isDark ? BACK_DARK_CHEVRON : BACK_LIGHT} size={22} />
       <Text style={[styles.label, { color: isDark ? BACK_DARK_LABEL : BACK_LIGHT }]}>{label}</Text>
     </Pressable>

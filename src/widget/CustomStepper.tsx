@@ -1,5 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 
@@ -80,9 +90,21 @@ function ProgressRing({ share, label }: { share: number; label: string }) {
   }, [progress, share]);
 
   return (
-    <View testID="stepper-ring" style={styles.ring} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}>
+    <View
+      testID="stepper-ring"
+      style={styles.ring}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+    >
       <Svg width={RING_SIZE} height={RING_SIZE}>
-        <Circle cx={RING_SIZE / 2} cy={RING_SIZE / 2} r={RING_RADIUS} stroke={RING_BACKGROUND} strokeWidth={RING_STROKE} fill="none" />
+        <Circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={RING_RADIUS}
+          stroke={RING_BACKGROUND}
+          strokeWidth={RING_STROKE}
+          fill="none"
+        />
         <Circle
           testID="stepper-ring-fill"
           cx={RING_SIZE / 2}
@@ -151,7 +173,12 @@ function DefaultControls({ onStepContinue, onStepCancel }: StepControls) {
       >
         <Text style={[styles.flatLabel, { color: '#FFFFFF' }]}>CONTINUE</Text>
       </Pressable>
-      <Pressable testID="stepper-cancel" accessibilityRole="button" onPress={onStepCancel} style={[styles.flatButton, styles.cancel]}>
+      <Pressable
+        testID="stepper-cancel"
+        accessibilityRole="button"
+        onPress={onStepCancel}
+        style={[styles.flatButton, styles.cancel]}
+      >
         <Text style={[styles.flatLabel, { color: BLACK54 }]}>CANCEL</Text>
       </Pressable>
     </View>

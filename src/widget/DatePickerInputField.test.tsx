@@ -54,9 +54,12 @@ test('a cancelled picker changes nothing', async () => {
   expect(onChanged).not.toHaveBeenCalled();
 });
 
-test.each([false, undefined])('with enabled %p the field shows its value and the button does nothing', async (enabled) => {
-  render(<DatePickerInputField label="Birth date" value="12/31/1999" onChanged={jest.fn()} enabled={enabled} />);
-  expect(screen.getByTestId('date-field-text')).toHaveTextContent('12/31/1999');
-  await openPicker();
-  expect(pickDate).not.toHaveBeenCalled();
-});
+test.each([false, undefined])(
+  'with enabled %p the field shows its value and the button does nothing',
+  async (enabled) => {
+    render(<DatePickerInputField label="Birth date" value="12/31/1999" onChanged={jest.fn()} enabled={enabled} />);
+    expect(screen.getByTestId('date-field-text')).toHaveTextContent('12/31/1999');
+    await openPicker();
+    expect(pickDate).not.toHaveBeenCalled();
+  },
+);

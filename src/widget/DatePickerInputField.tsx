@@ -32,7 +32,13 @@ export interface DatePickerInputFieldProps {
  * button that opens the date picker, between 1970 and 2100, at the shown date. A picked date
  * goes to `onChanged` and shows once the caller hands it back as `value`.
  */
-export function DatePickerInputField({ label, value, onChanged, enabled, testID = 'date-field' }: DatePickerInputFieldProps) {
+export function DatePickerInputField({
+  label,
+  value,
+  onChanged,
+  enabled,
+  testID = 'date-field',
+}: DatePickerInputFieldProps) {
   const active = enabled === true;
   const open = () => {
     datePicker

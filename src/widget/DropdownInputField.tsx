@@ -24,7 +24,14 @@ export interface DropdownInputFieldProps {
  * A caption over a drop-down of texts. It shows `value` (or the hint); a choice goes to
  * `onChanged` and shows once the caller hands it back as `value`.
  */
-export function DropdownInputField({ label, hint, value, items, onChanged, testID = 'dropdown' }: DropdownInputFieldProps) {
+export function DropdownInputField({
+  label,
+  hint,
+  value,
+  items,
+  onChanged,
+  testID = 'dropdown',
+}: DropdownInputFieldProps) {
   const chosen = value ?? undefined;
   const open = () => {
     if (!onChanged) return;
@@ -61,7 +68,11 @@ export function DropdownInputField({ label, hint, value, items, onChanged, testI
         onPress={open}
         style={styles.button}
       >
-        <Text testID={`${testID}-text`} numberOfLines={1} style={[fieldTextStyle, styles.text, chosen === undefined ? styles.hint : null]}>
+        <Text
+          testID={`${testID}-text`}
+          numberOfLines={1}
+          style={[fieldTextStyle, styles.text, chosen === undefined ? styles.hint : null]}
+        >
           {chosen ?? hint}
         </Text>
         <ChevronDownIcon color="rgba(0,0,0,0.54)" size={22} />
@@ -74,7 +85,14 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
   hint: { color: HINT_GREY },
-  menu: { width: 320, maxWidth: '100%', maxHeight: 420, backgroundColor: '#FFFFFF', borderRadius: 12, paddingVertical: 8 },
+  menu: {
+    width: 320,
+    maxWidth: '100%',
+    maxHeight: 420,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingVertical: 8,
+  },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   chosen: { ...font('bold'), color: brandBlue },
 });

@@ -20,14 +20,26 @@ test('with only showBack false and a title: the logo, the title at size 24 and t
 test('the top row shows the chevron and the app-bar title, and no trailing control unless showTrailing', () => {
   const trailingPress = jest.fn();
   const { rerender } = render(
-    <HeaderWithNotification showBack title="T" appBarTitle="Applications" trailingIcon={<Text>menu</Text>} trailingIconPress={trailingPress} />,
+    <HeaderWithNotification
+      showBack
+      title="T"
+      appBarTitle="Applications"
+      trailingIcon={<Text>menu</Text>}
+      trailingIconPress={trailingPress}
+    />,
   );
   expect(screen.getByTestId('page-header-back')).toBeTruthy();
   expect(screen.getByTestId('page-header-app-bar-title')).toHaveTextContent('Applications');
   expect(screen.queryByText('menu')).toBeNull();
 
   rerender(
-    <HeaderWithNotification showBack showTrailing title="T" trailingIcon={<Text>menu</Text>} trailingIconPress={trailingPress} />,
+    <HeaderWithNotification
+      showBack
+      showTrailing
+      title="T"
+      trailingIcon={<Text>menu</Text>}
+      trailingIconPress={trailingPress}
+    />,
   );
   fireEvent.press(screen.getByTestId('page-header-trailing'));
   expect(trailingPress).toHaveBeenCalledTimes(1);

@@ -51,14 +51,26 @@ export function HeaderWithNotification({
     <View style={styles.header} testID={testID}>
       {showBack ? (
         <View style={styles.row} testID={`${testID}-top-row`}>
-          <Pressable testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Back" onPress={() => Nav.pop()} hitSlop={8}>
+          <Pressable
+            testID={`${testID}-back`}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => Nav.pop()}
+            hitSlop={8}
+          >
             <ChevronLeftIcon color="#000000" size={CHEVRON} />
           </Pressable>
           <Text testID={`${testID}-app-bar-title`} style={styles.appBarTitle} numberOfLines={1}>
             {appBarTitle}
           </Text>
           {showTrailing ? (
-            <Pressable testID={`${testID}-trailing`} accessibilityRole="button" onPress={trailingIconPress} hitSlop={8} style={styles.slot}>
+            <Pressable
+              testID={`${testID}-trailing`}
+              accessibilityRole="button"
+              onPress={trailingIconPress}
+              hitSlop={8}
+              style={styles.slot}
+            >
               {trailingIcon}
             </Pressable>
           ) : (
@@ -79,7 +91,13 @@ export function HeaderWithNotification({
 
 const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
   appBarTitle: { ...font('bold'), flex: 1, textAlign: 'center', fontSize: 17, color: '#000000', marginHorizontal: 8 },
   slot: { minWidth: CHEVRON, alignItems: 'flex-end' },
   logo: { width: 44, height: 44, marginTop: 8 },

@@ -11,7 +11,14 @@ export interface IconProps {
 export function ChevronLeftIcon({ color, size = 24, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M15.4 4.6L8 12l7.4 7.4" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M15.4 4.6L8 12l7.4 7.4"
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -20,7 +27,14 @@ export function ChevronLeftIcon({ color, size = 24, testID }: IconProps) {
 export function ChevronRightIcon({ color, size = 24, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M8.6 4.6L16 12l-7.4 7.4" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M8.6 4.6L16 12l-7.4 7.4"
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -29,7 +43,14 @@ export function ChevronRightIcon({ color, size = 24, testID }: IconProps) {
 export function ChevronDownIcon({ color, size = 24, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M5 9l7 7 7-7" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M5 9l7 7 7-7"
+        stroke={color}
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

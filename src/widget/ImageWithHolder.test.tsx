@@ -28,5 +28,7 @@ test('loads the address over the placeholder; a failed load shows the fallback u
   expect(style('image-with-holder-fallback')).toMatchObject({ borderRadius: 10 });
 
   rerender(<ImageWithHolder url="https://media.test/b.jpg" height={220} fit="contain" rounded />);
-  expect(screen.getByTestId('image-with-holder').props.source).toEqual([expect.objectContaining({ uri: 'https://media.test/b.jpg' })]);
+  expect(screen.getByTestId('image-with-holder').props.source).toEqual([
+    expect.objectContaining({ uri: 'https://media.test/b.jpg' }),
+  ]);
 });

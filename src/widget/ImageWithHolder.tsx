@@ -23,7 +23,14 @@ const PARENT_WIDTH: DimensionValue = '100%';
  * that fails (or none) shows the fallback picture. Without a width the box takes its
  * parent's; without a height, the picture's proportions.
  */
-export function ImageWithHolder({ url, width, height, fit = 'cover', rounded, testID = 'image-with-holder' }: ImageWithHolderProps) {
+export function ImageWithHolder({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  rounded,
+  testID = 'image-with-holder',
+}: ImageWithHolderProps) {
   // What the picture load reported, for the address it was about.
   const [failedUrl, setFailedUrl] = useState<string>();
   const [aspect, setAspect] = useState<{ url: string; ratio: number }>();
@@ -38,7 +45,14 @@ export function ImageWithHolder({ url, width, height, fit = 'cover', rounded, te
   };
 
   if (failed) {
-    return <Image testID={`${testID}-fallback`} source={Assets.discoverCourse} contentFit="cover" style={[styles.clip, box]} />;
+    return (
+      <Image
+        testID={`${testID}-fallback`}
+        source={Assets.discoverCourse}
+        contentFit="cover"
+        style={[styles.clip, box]}
+      />
+    );
   }
   return (
     <Image

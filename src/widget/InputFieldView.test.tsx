@@ -8,7 +8,13 @@ import { TextEditingController } from './TextEditingController';
 function phoneField(onChanged = jest.fn(), onCountry = jest.fn()) {
   render(
     <>
-      <InputFieldView label="Phone" onChanged={onChanged} isMasked onCountryCodePickerChanged={onCountry} keyboardType="phone-pad" />
+      <InputFieldView
+        label="Phone"
+        onChanged={onChanged}
+        isMasked
+        onCountryCodePickerChanged={onCountry}
+        keyboardType="phone-pad"
+      />
       <DialogHost />
     </>,
   );

@@ -6,7 +6,16 @@ import { brandBlue } from '../config/ConstantColors';
 import { ButtonState, PrimaryButton } from './PrimaryButton';
 
 function renderButton(state: ButtonState, onTap = jest.fn()) {
-  render(<PrimaryButton testID="send" text="Send" textColor="#FFFFFF" backgroundColor={brandBlue} state={state} onTap={onTap} />);
+  render(
+    <PrimaryButton
+      testID="send"
+      text="Send"
+      textColor="#FFFFFF"
+      backgroundColor={brandBlue}
+      state={state}
+      onTap={onTap}
+    />,
+  );
   return onTap;
 }
 

@@ -6,7 +6,9 @@ import { Status } from '../auth/model/ApiResponse';
 import { Wrapper } from './Wrapper';
 
 function wrapper(status: Status | undefined) {
-  return <Wrapper status={status} child={<Text>child</Text>} error={<Text>error</Text>} loading={<Text>loading</Text>} />;
+  return (
+    <Wrapper status={status} child={<Text>child</Text>} error={<Text>error</Text>} loading={<Text>loading</Text>} />
+  );
 }
 
 test.each([

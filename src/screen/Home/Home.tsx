@@ -30,7 +30,9 @@ export function Home() {
   const [_isLoggedIn, setLoggedIn] = useState(false);
   const [, rebuild] = useState(0);
   const userController = useController(UserController, () => new UserController());
-  const careerGuideController = useController(CareerGuideController, () => new CareerGuideController(), { permanent: true });
+  const careerGuideController = useController(CareerGuideController, () => new CareerGuideController(), {
+    permanent: true,
+  });
   const favoriteController = useController(FavoriteController, () => new FavoriteController());
   const notificationController = useController(NotificationController, () => new NotificationController());
 

@@ -36,7 +36,13 @@ export function AccountIcon({ color, size = 24 }: TabIconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />
       <Circle cx={12} cy={9.5} r={3.5} fill={color} />
-      <Path d="M5.5 18.5c1.4-2.6 3.8-4 6.5-4s5.1 1.4 6.5 4" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M5.5 18.5c1.4-2.6 3.8-4 6.5-4s5.1 1.4 6.5 4"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -40,8 +40,17 @@ beforeEach(async () => {
 silenceConsoleLog();
 
 const two = [
-  favoriteJson(schoolJson({ schoolId: 'rupp', name: 'Royal University', nameNative: 'សាកលវិទ្យាល័យភូមិន្ទ', schoolType: 'university' })),
-  favoriteJson(schoolJson({ schoolId: 'itc', name: 'Institute of Technology', nameNative: 'វិទ្យាស្ថានបច្ចេកវិទ្យា', schoolType: 'institute' })),
+  favoriteJson(
+    schoolJson({ schoolId: 'rupp', name: 'Royal University', nameNative: 'សាកលវិទ្យាល័យភូមិន្ទ', schoolType: 'university' }),
+  ),
+  favoriteJson(
+    schoolJson({
+      schoolId: 'itc',
+      name: 'Institute of Technology',
+      nameNative: 'វិទ្យាស្ថានបច្ចេកវិទ្យា',
+      schoolType: 'institute',
+    }),
+  ),
 ];
 
 function openLibrary() {

@@ -21,7 +21,12 @@ function NotificationDetailView() {
       <BackTitleBar title={t('Notifications')} backLabel={t('Back')} onBack={() => Nav.pop()} />
       <ScrollView contentContainerStyle={styles.body}>
         {record.imageUrl === undefined ? (
-          <Image source={Assets.placeholder} style={styles.picture} contentFit="cover" testID="notification-detail-placeholder" />
+          <Image
+            source={Assets.placeholder}
+            style={styles.picture}
+            contentFit="cover"
+            testID="notification-detail-placeholder"
+          />
         ) : (
           <ImageWithHolder url={record.imageUrl} height={220} fit="cover" rounded />
         )}

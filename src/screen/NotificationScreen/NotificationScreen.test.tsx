@@ -30,7 +30,11 @@ const TWO = [
     readAt: '2026-12-22T09:00:00Z',
     userId: USER_ID,
     publishedAt: '2026-12-21T12:00:00Z',
-    data: { questionTitle: 'First question', description: 'A mentor answered', user: { name: 'Dara', avatar: 'https://pictures/dara.png' } },
+    data: {
+      questionTitle: 'First question',
+      description: 'A mentor answered',
+      user: { name: 'Dara', avatar: 'https://pictures/dara.png' },
+    },
   },
   {
     notificationId: 'n-2',
@@ -47,7 +51,9 @@ async function signIn() {
 }
 
 async function open() {
-  render(<AppFrame initialScreen="NotificationTestStart" namedPages={{}} maxWidth={500} onScreenError={() => undefined} />);
+  render(
+    <AppFrame initialScreen="NotificationTestStart" namedPages={{}} maxWidth={500} onScreenError={() => undefined} />,
+  );
   await screen.findByTestId('start');
   act(() => Nav.push(NotificationScreen));
   await screen.findByTestId('notification-screen');
@@ -83,7 +89,10 @@ test('the skeleton shows while loading, then one card per notification in the se
   expect(await screen.findByTestId('notification-card-1')).toBeTruthy();
   expect(asked).toEqual([USER_ID]);
   expect(screen.queryByTestId('notification-skeleton')).toBeNull();
-  expect(screen.getAllByText(/question$/).map((node) => node.props.children)).toEqual(['First question', 'Second question']);
+  expect(screen.getAllByText(/question$/).map((node) => node.props.children)).toEqual([
+    'First question',
+    'Second question',
+  ]);
   expect(screen.getByTestId('notification-avatar-0')).toBeTruthy();
   expect(screen.getByTestId('notification-placeholder-1')).toBeTruthy();
   const read = screen.getByTestId('notification-date-0');
@@ -147,12 +156,21 @@ describe('records', () => {
     expect(json.notification).toEqual({ notificationId: 'inner', readAt: null, userId: null, publishedAt: null });
     expect(data.user).toEqual({ name: 'Dara', avatar: 'https://pictures/dara.png' });
     const bare = Notification.fromJson({ notificationId: 'n', data: { user: null } }).toJson();
-    expect(bare.data).toEqual({ description: null, questionId: null, questionTitle: null, subjectId: null, schoolId: null });
+    expect(bare.data).toEqual({
+      description: null,
+      questionId: null,
+      questionTitle: null,
+      subjectId: null,
+      schoolId: null,
+    });
   });
 
-  test.each([{ readAt: 5 }, { data: 'x' }, { data: { user: { avatar: 1 } } }, { notification: [] }])('%j fails', (json) => {
-    expect(() => Notification.fromJson(json)).toThrow();
-  });
+  test.each([{ readAt: 5 }, { data: 'x' }, { data: { user: { avatar: 1 } } }, { notification: [] }])(
+    '%j fails',
+    (json) => {
+      expect(() => Notification.fromJson(json)).toThrow();
+    },
+  );
 });
 
 test.each([

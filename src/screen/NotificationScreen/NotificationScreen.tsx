@@ -36,7 +36,13 @@ const SLIDE_MS = 200;
 function EyeOffIcon({ color, size = 24 }: { color: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" />
+      <Path
+        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinejoin="round"
+      />
       <Path d="M9.2 9.2a4 4 0 0 0 5.6 5.6" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
       <Path d="M3 3l18 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
@@ -48,7 +54,15 @@ function EyeOffIcon({ color, size = 24 }: { color: string; size?: number }) {
  * short of the threshold springs back. Hiding sends nothing: the card is back at the next
  * opening of the screen.
  */
-function SwipeToHide({ index, onHidden, children }: { index: number; onHidden: () => void; children: React.ReactNode }) {
+function SwipeToHide({
+  index,
+  onHidden,
+  children,
+}: {
+  index: number;
+  onHidden: () => void;
+  children: React.ReactNode;
+}) {
   const [offset] = useState(() => new Animated.Value(0));
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const width = useRef(0);
@@ -106,7 +120,11 @@ function SwipeToHide({ index, onHidden, children }: { index: number; onHidden: (
   );
 }
 
-const NotificationList = observer(function NotificationList({ controller }: { controller: UserNotificationController }) {
+const NotificationList = observer(function NotificationList({
+  controller,
+}: {
+  controller: UserNotificationController;
+}) {
   const t = useT();
   // Hidden cards by position: this view only, the list itself is not changed.
   const [hidden, setHidden] = useState<ReadonlySet<number>>(() => new Set());
@@ -152,7 +170,12 @@ function NotificationView() {
 
   return (
     <SafeAreaView style={styles.page} testID="notification-screen">
-      <BackTitleBar title={t('Notifications')} backLabel={t('Back')} onBack={() => Nav.pop()} backTestID="notification-back" />
+      <BackTitleBar
+        title={t('Notifications')}
+        backLabel={t('Back')}
+        onBack={() => Nav.pop()}
+        backTestID="notification-back"
+      />
       <NotificationList controller={controller} />
     </SafeAreaView>
   );

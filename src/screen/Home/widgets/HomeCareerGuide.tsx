@@ -20,7 +20,10 @@ const CARD_WIDTH = 300;
 /** The reading time's text, or nothing when the article has none. */
 export function readingTime(minutesRead: unknown, isKhmer: boolean): string | undefined {
   if (minutesRead === undefined || minutesRead === null || minutesRead === '') return undefined;
-  const value = typeof minutesRead === 'string' || typeof minutesRead === 'number' ? String(minutesRead) : JSON.stringify(minutesRead);
+  const value =
+    typeof minutesRead === 'string' || typeof minutesRead === 'number'
+      ? String(minutesRead)
+      : JSON.stringify(minutesRead);
   return isKhmer ? `${value} នាទី` : `${value} minutes read`;
 }
 
@@ -92,7 +95,12 @@ export const HomeCareerGuide = observer(function HomeCareerGuide({ careerGuideCo
   };
 
   const renderLoading = () => (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="career-guide-loading">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="career-guide-loading"
+    >
       {widths.map((lineWidths, index) => (
         <PlaceholderCard key={index} widths={lineWidths} />
       ))}
@@ -100,7 +108,12 @@ export const HomeCareerGuide = observer(function HomeCareerGuide({ careerGuideCo
   );
 
   const renderCareerGuide = () => (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="career-guide-strip">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="career-guide-strip"
+    >
       {careerGuideController.careerGuide.slice(0, 3).map(renderCareerGuideCard)}
       <Pressable testID="career-guide-view-more" style={styles.more} onPress={() => Nav.push(CareerGuideMain)}>
         <Text style={styles.moreText}>{t('ViewMore')}</Text>

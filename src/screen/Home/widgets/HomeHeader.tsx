@@ -63,7 +63,12 @@ export const HomeHeader = observer(function HomeHeader({
         <Pressable testID="home-greeting" onPress={() => void ApplicationDialog.showFinishEditing()}>
           <Text style={styles.greeting}>{signedIn ? t('greeting') : t('Welcome to,')}</Text>
         </Pressable>
-        <Text testID="home-name" style={[styles.name, { maxWidth: Math.min(width, 500) * 0.7 }]} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          testID="home-name"
+          style={[styles.name, { maxWidth: Math.min(width, 500) * 0.7 }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {signedIn ? (userController.userProfile.name ?? '') : 'Zivra'}
         </Text>
         <Text style={styles.question}>{t('question')}</Text>
@@ -79,7 +84,13 @@ export const HomeHeader = observer(function HomeHeader({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
   texts: { flex: 1 },
   greeting: { ...font('semibold'), fontSize: 16, color: '#6B7280' },
   name: { ...font('extrabold'), fontSize: 26, color: '#111111', marginTop: 2 },

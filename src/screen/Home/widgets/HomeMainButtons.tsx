@@ -21,12 +21,36 @@ interface Tile {
 
 const TILES: readonly (readonly [Tile, Tile])[] = [
   [
-    { label: 'University', picture: Settings.homePictures.university, screen: UniversityHomeScreen, transition: { fade: 400 }, testID: 'home-tile-university' },
-    { label: 'Course', picture: Settings.homePictures.course, screen: CourseMajor, transition: { fade: 400 }, testID: 'home-tile-course' },
+    {
+      label: 'University',
+      picture: Settings.homePictures.university,
+      screen: UniversityHomeScreen,
+      transition: { fade: 400 },
+      testID: 'home-tile-university',
+    },
+    {
+      label: 'Course',
+      picture: Settings.homePictures.course,
+      screen: CourseMajor,
+      transition: { fade: 400 },
+      testID: 'home-tile-course',
+    },
   ],
   [
-    { label: 'StudentLoan', picture: Settings.homePictures.studentLoan, screen: LoanScreen, transition: 'fadeUpwards', testID: 'home-tile-loan' },
-    { label: 'EventScholarship', picture: Settings.homePictures.eventScholarship, screen: EventScholarship, transition: 'fadeUpwards', testID: 'home-tile-event' },
+    {
+      label: 'StudentLoan',
+      picture: Settings.homePictures.studentLoan,
+      screen: LoanScreen,
+      transition: 'fadeUpwards',
+      testID: 'home-tile-loan',
+    },
+    {
+      label: 'EventScholarship',
+      picture: Settings.homePictures.eventScholarship,
+      screen: EventScholarship,
+      transition: 'fadeUpwards',
+      testID: 'home-tile-event',
+    },
   ],
 ];
 
@@ -38,7 +62,12 @@ export function HomeMainButtons() {
       {TILES.map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map((tile) => (
-            <Pressable key={tile.testID} testID={tile.testID} style={styles.tile} onPress={() => Nav.push(tile.screen, [], tile.transition)}>
+            <Pressable
+              key={tile.testID}
+              testID={tile.testID}
+              style={styles.tile}
+              onPress={() => Nav.push(tile.screen, [], tile.transition)}
+            >
               <Image source={{ uri: tile.picture }} style={styles.picture} contentFit="cover" />
               <Text style={styles.label} numberOfLines={2}>
                 {t(tile.label)}

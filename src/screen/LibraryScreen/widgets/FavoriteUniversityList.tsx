@@ -18,7 +18,9 @@ export function FavoriteUniversityList({ favorites, isKhmer }: FavoriteUniversit
       contentContainerStyle={styles.content}
       data={favorites}
       keyExtractor={(favorite, index) => `${favorite.schoolId ?? ''}#${index}`}
-      renderItem={({ item }) => (item.school ? <FavoriteUniversityCard school={item.school} isKhmer={isKhmer} /> : null)}
+      renderItem={({ item }) =>
+        item.school ? <FavoriteUniversityCard school={item.school} isKhmer={isKhmer} /> : null
+      }
     />
   );
 }

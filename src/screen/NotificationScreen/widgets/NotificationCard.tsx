@@ -49,9 +49,20 @@ export function NotificationCard({ index, data, isRead, publishedAt }: Notificat
     <View style={styles.row} testID={`notification-card-${index}`}>
       <View style={styles.avatar}>
         {avatar !== undefined ? (
-          <ImageWithHolder url={avatar} width={AVATAR} height={AVATAR} fit="cover" testID={`notification-avatar-${index}`} />
+          <ImageWithHolder
+            url={avatar}
+            width={AVATAR}
+            height={AVATAR}
+            fit="cover"
+            testID={`notification-avatar-${index}`}
+          />
         ) : (
-          <Image source={Assets.placeholder} contentFit="cover" style={styles.placeholder} testID={`notification-placeholder-${index}`} />
+          <Image
+            source={Assets.placeholder}
+            contentFit="cover"
+            style={styles.placeholder}
+            testID={`notification-placeholder-${index}`}
+          />
         )}
       </View>
       <View style={styles.texts}>
@@ -61,7 +72,10 @@ export function NotificationCard({ index, data, isRead, publishedAt }: Notificat
         <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
           {data?.description ?? ''}
         </Text>
-        <Text testID={`notification-date-${index}`} style={[styles.date, { color: isRead ? READ_DATE_COLOR : UNREAD_DATE_COLOR }]}>
+        <Text
+          testID={`notification-date-${index}`}
+          style={[styles.date, { color: isRead ? READ_DATE_COLOR : UNREAD_DATE_COLOR }]}
+        >
           {formatNotificationDate(publishedAt)}
         </Text>
       </View>
@@ -72,7 +86,13 @@ export function NotificationCard({ index, data, isRead, publishedAt }: Notificat
 const AVATAR = 56;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: '#FFFFFF',
+  },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   placeholder: { width: AVATAR, height: AVATAR },
   texts: { flex: 1, marginLeft: 12 },

@@ -87,8 +87,13 @@ test.describe('a returning user', () => {
     { stored: json('fr'), home: 'ទំព័រដើម' },
     { stored: undefined, home: 'ទំព័រដើម' },
   ]) {
-    test(`starts in ${home === 'Home' ? 'English' : 'Khmer'} for the stored language ${stored ?? '(nothing)'}`, async ({ page }) => {
-      await seedStorage(page, stored === undefined ? { first_boarding: 'true' } : { first_boarding: 'true', en: stored });
+    test(`starts in ${home === 'Home' ? 'English' : 'Khmer'} for the stored language ${stored ?? '(nothing)'}`, async ({
+      page,
+    }) => {
+      await seedStorage(
+        page,
+        stored === undefined ? { first_boarding: 'true' } : { first_boarding: 'true', en: stored },
+      );
       await page.goto('/');
       await expect(page.getByTestId('tab-home')).toHaveText(home, { timeout: 5000 });
     });

@@ -7,7 +7,7 @@ test.beforeEach(async () => {
   await resetDemo();
 });
 
-test('the Library tab lists the signed-in user\'s favourites from the user service', async ({ page }) => {
+test("the Library tab lists the signed-in user's favourites from the user service", async ({ page }) => {
   await seedStorage(page, signedInSeed('kh'));
   await page.goto('/');
   await page.getByTestId('tab-library').click({ timeout: 8000 });
@@ -16,7 +16,9 @@ test('the Library tab lists the signed-in user\'s favourites from the user servi
   await expect(cards).toHaveCount(3);
   await expect(page.getByTestId('favorite-card-school-itc')).toContainText('វិទ្យាស្ថានបច្ចេកវិទ្យាកម្ពុជា');
   await snap(page, 'library-km');
-  const gets = (await demoRequests()).filter((request) => request.method === 'GET' && request.path === `/user_service/favorite_schools/${DEMO_USER_ID}`);
+  const gets = (await demoRequests()).filter(
+    (request) => request.method === 'GET' && request.path === `/user_service/favorite_schools/${DEMO_USER_ID}`,
+  );
   expect(gets.length).toBeGreaterThanOrEqual(1);
 
   await page.getByTestId('favorite-card-school-itc').click();
@@ -25,12 +27,18 @@ test('the Library tab lists the signed-in user\'s favourites from the user servi
 
 test('with no favourites the Library shows its empty state', async ({ page }) => {
   const api = e2eSettings.api;
-  const favourites = (await (await fetch(`${api}/user_service/favorite_schools/${DEMO_USER_ID}`)).json()) as { school: { schoolId: string } }[];
+  const favourites = (await (await fetch(`${api}/user_service/favorite_schools/${DEMO_USER_ID}`)).json()) as {
+    school: { schoolId: string };
+  }[];
   for (const favourite of favourites) {
-    await fetch(`${api}/user_service/favorite_schools/users/${DEMO_USER_ID}/schools/${favourite.school.schoolId}`, { method: 'DELETE' });
+    await fetch(`${api}/user_service/favorite_schools/users/${DEMO_USER_ID}/schools/${favourite.school.schoolId}`, {
+      method: 'DELETE',
+    });
   }
   await seedStorage(page, signedInSeed('en'));
   await page.goto('/');
   await page.getByTestId('tab-library').click({ timeout: 8000 });
-  await expect(page.getByTestId('favorite-placeholder')).toContainText('You have not added any favorite university yet');
+  await expect(page.getByTestId('favorite-placeholder')).toContainText(
+    'You have not added any favorite university yet',
+  );
 });

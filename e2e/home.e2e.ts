@@ -111,7 +111,9 @@ test('a push message raises the badge, is stored, and its notification opens it'
   expect(await storageValue(page, 'unread_notification_count')).toBe('1');
   await snap(page, 'home-badge');
 
-  const shown = await page.evaluate(() => (window as unknown as { __pushTest: { shown: { channelId: string }[] } }).__pushTest.shown);
+  const shown = await page.evaluate(
+    () => (window as unknown as { __pushTest: { shown: { channelId: string }[] } }).__pushTest.shown,
+  );
   expect(shown).toHaveLength(1);
   expect(shown[0].channelId).toBe('channel_ID');
   await page.evaluate(() => (window as unknown as { __pushTest: { tap(index: number): void } }).__pushTest.tap(0));
