@@ -8,7 +8,7 @@ import { asMap, JsonReader, parseJson, type JsonMap } from '../helper/json';
 import { favoriteJson, schoolJson, sourceJson } from '../model/catalogue.fixtures';
 import { Source } from '../model/HomeData';
 import { FavoriteController } from './FavoriteController';
-import { USER_PROFILE_KEY } from './UserController';
+import { StoredKey } from '../auth/provider/storedKeys';
 
 const HOST = Settings.productionHost;
 const USER_ID = 'user 1/ä';
@@ -30,7 +30,7 @@ beforeEach(() => {
 const log = silenceConsoleLog();
 
 async function signIn(): Promise<void> {
-  await new SharedPrefProvider().save(USER_PROFILE_KEY, {
+  await new SharedPrefProvider().save(StoredKey.userProfile, {
     sub: USER_ID,
     name: 'Sophea Chan',
     given_name: 'Sophea',

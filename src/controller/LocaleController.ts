@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { StoredKey } from '../auth/provider/storedKeys';
 import { getLocale as currentLocale } from '../framework/locale';
 import { deviceLocale } from '../platform/deviceLocale';
 
@@ -20,7 +21,7 @@ export class LocaleController {
 
   /** The stored language ("en" or "kh"), or the device's language when nothing is stored. */
   async getLocale(): Promise<string> {
-    const stored = await new SharedPrefProvider().read('en');
+    const stored = await new SharedPrefProvider().read(StoredKey.language);
     const device = deviceLocale().slice(0, 2);
     const language = stored !== null ? (stored === 'en' ? 'en' : 'kh') : device === 'en' ? 'en' : 'kh';
     runInAction(() => {

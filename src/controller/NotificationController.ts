@@ -1,12 +1,10 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { StoredKey } from '../auth/provider/storedKeys';
 import { errorText } from '../helper/http';
 import { parseJson } from '../helper/json';
 import { PushNotification } from '../model/PushNotification';
-
-export const NOTIFICATION_LIST_KEY = 'notification_list';
-export const UNREAD_COUNT_KEY = 'unread_notification_count';
 
 /**
  * Writes to the stored push list and counter run one after another, each reading what the
@@ -63,11 +61,11 @@ export class NotificationController {
       this._addFront(record);
       this._setCount(this.unreadNotificationCount + 1);
       const prefs = this.sharedPrefProvider;
-      const count = storedCount(await prefs.read(UNREAD_COUNT_KEY)) + 1;
-      const list = await prefs.read(NOTIFICATION_LIST_KEY);
+      const count = storedCount(await prefs.read(StoredKey.unreadNotificationCount)) + 1;
+      const list = await prefs.read(StoredKey.notificationList);
       const stored = Array.isArray(list) ? list : [];
-      await prefs.save(UNREAD_COUNT_KEY, count);
-      await prefs.save(NOTIFICATION_LIST_KEY, [record.toJson(), ...stored]);
+      await prefs.save(StoredKey.unreadNotificationCount, count);
+      await prefs.save(StoredKey.notificationList, [record.toJson(), ...stored]);
     }).catch((error: unknown) => console.log('storing a push message failed:', errorText(error)));
   }
 
@@ -75,8 +73,8 @@ export class NotificationController {
   readNotifications(): Promise<void> {
     return queued(async () => {
       const prefs = this.sharedPrefProvider;
-      const list = await prefs.read(NOTIFICATION_LIST_KEY);
-      const count = await prefs.read(UNREAD_COUNT_KEY);
+      const list = await prefs.read(StoredKey.notificationList);
+      const count = await prefs.read(StoredKey.unreadNotificationCount);
       const records: PushNotification[] = [];
       for (const item of Array.isArray(list) ? list : []) {
         try {
@@ -99,7 +97,7 @@ export class NotificationController {
   /** The bell: the counter goes back to 0, also in the store; the list stays. */
   clearUnreadNotificationCount(): void {
     this._setCount(0);
-    void queued(() => this.sharedPrefProvider.save(UNREAD_COUNT_KEY, 0)).catch((error: unknown) =>
+    void queued(() => this.sharedPrefProvider.save(StoredKey.unreadNotificationCount, 0)).catch((error: unknown) =>
       console.log('clearing the unread counter failed:', errorText(error)),
     );
   }

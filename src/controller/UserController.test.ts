@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import type { StoredKeyName } from '../auth/provider/storedKeys';
 import { Settings } from '../config/settings';
 import { put } from '../framework/registry';
 import { secureStore } from '../platform/secureStore';
@@ -33,7 +34,7 @@ async function seed(values: Record<string, unknown>) {
   for (const [key, value] of Object.entries(values)) await AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
-function stored(key: string) {
+function stored(key: StoredKeyName) {
   return new SharedPrefProvider().read(key);
 }
 
@@ -42,7 +43,7 @@ test('the store keeps JSON text under the key itself and reads absent keys as nu
   await prefs.save('en', 'kh');
   expect(await AsyncStorage.getItem('en')).toBe('"kh"');
   expect(await prefs.read('en')).toBe('kh');
-  expect(await prefs.read('never')).toBeNull();
+  expect(await prefs.read('user_profile')).toBeNull();
   expect(await prefs.readBoolean()).toBeNull();
   await prefs.saveBoolean();
   expect(await AsyncStorage.getItem('first_boarding')).toBe('true');

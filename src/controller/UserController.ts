@@ -3,14 +3,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { UserInformation } from '../auth/model/UserInformation';
 import { UserProfile } from '../auth/model/UserProfile';
 import { LoginProvider } from '../auth/provider/LoginProvider';
-import { SECURE_KEYS, SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { SECURE_KEYS, StoredKey } from '../auth/provider/storedKeys';
 import { put } from '../framework/registry';
 import { errorText } from '../helper/http';
 import { isJsonMap } from '../helper/json';
 import { ZivraConnectController } from './ZivraConnectController';
-
-export const USER_PROFILE_KEY = 'user_profile';
-export const USER_INFORMATION_KEY = 'user_information';
 
 /** The one shared holder of the sign-in state. A stored user profile means signed in. */
 export class UserController {
@@ -48,8 +46,8 @@ export class UserController {
 
   async checkLogin(): Promise<void> {
     const prefs = new SharedPrefProvider();
-    const profile = await prefs.read(USER_PROFILE_KEY);
-    const information = await prefs.read(USER_INFORMATION_KEY);
+    const profile = await prefs.read(StoredKey.userProfile);
+    const information = await prefs.read(StoredKey.userInformation);
     this.setIsLogin(profile !== null);
     if (!this.isLogin) return;
     // The two records are written together; should the user record be missing, the
@@ -72,7 +70,7 @@ export class UserController {
         return;
       }
       const profile = fetched.data;
-      await prefs.save(USER_PROFILE_KEY, profile.toJson());
+      await prefs.save(StoredKey.userProfile, profile.toJson());
       // Awaited, so that whoever awaits the sign-in check finds the user record loaded.
       await this._loadUserInformation();
       this.setUserProfile(profile);
@@ -88,7 +86,7 @@ export class UserController {
   }
 
   async loadUserProfile(): Promise<void> {
-    const stored = await new SharedPrefProvider().read(USER_PROFILE_KEY);
+    const stored = await new SharedPrefProvider().read(StoredKey.userProfile);
     if (stored === null) return;
     try {
       this.setUserProfile(UserProfile.fromJson(stored));
@@ -98,7 +96,7 @@ export class UserController {
   }
 
   async _loadUserInformation(): Promise<void> {
-    const stored = await new SharedPrefProvider().read(USER_INFORMATION_KEY);
+    const stored = await new SharedPrefProvider().read(StoredKey.userInformation);
     if (stored === null) return;
     try {
       this.setUserInformation(UserInformation.fromJson(stored));
@@ -114,8 +112,8 @@ export class UserController {
   async userSignOut(): Promise<void> {
     const forum = put(ZivraConnectController, () => new ZivraConnectController());
     const prefs = new SharedPrefProvider();
-    await prefs.remove(USER_PROFILE_KEY);
-    await prefs.remove(USER_INFORMATION_KEY);
+    await prefs.remove(StoredKey.userProfile);
+    await prefs.remove(StoredKey.userInformation);
     for (const key of SECURE_KEYS) await prefs.removeSecure(key);
     this.setIsLogin(false);
     this.setUserProfile(new UserProfile());

@@ -1,4 +1,5 @@
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { StoredKey } from '../auth/provider/storedKeys';
 import { put } from '../framework/registry';
 import { ZivraConnectProvider } from '../provider/ZivraConnectProvider';
 import { UserController } from './UserController';
@@ -15,7 +16,7 @@ export class ZivraConnectController {
 
   async deleteToken(): Promise<void> {
     await this.provider.deleteUserToken();
-    await this.sharedPrefProvider.remove('token');
-    await this.sharedPrefProvider.remove('updated_at');
+    await this.sharedPrefProvider.remove(StoredKey.pushToken);
+    await this.sharedPrefProvider.remove(StoredKey.pushTokenUpdatedAt);
   }
 }

@@ -1,11 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { observable, reaction, runInAction } from 'mobx';
 
+import type { TranslationKey } from '../translation/keys';
+import type { TranslationTables } from '../translation/Translation';
+
+export type { TranslationKey, TranslationTables };
+
 /** The two locales the app ever sets. */
 export type AppLocale = 'en_US' | 'km_KH';
-
-/** Translation tables keyed by locale name ("en_US", "km_KH"); each maps a key to its text. */
-export type TranslationTables = Readonly<Record<string, ReadonlyMap<string, string>>>;
 
 const currentLocale = observable.box<AppLocale | undefined>(undefined, { deep: false });
 let tables: TranslationTables = {};
@@ -31,9 +33,9 @@ export function updateLocale(locale: AppLocale | undefined): void {
  * The text of `key` in the current locale's table; the key itself when no locale is set or
  * the table lacks it. Each "@name" is replaced by the parameter `name`.
  */
-export function tr(key: string, params?: Readonly<Record<string, string>>): string {
+export function tr(key: TranslationKey, params?: Readonly<Record<string, string>>): string {
   const locale = currentLocale.get();
-  let text = key;
+  let text: string = key;
   if (locale !== undefined) {
     const [language] = locale.split('_');
     const found = tables[locale]?.get(key) ?? tables[language]?.get(key);

@@ -1,4 +1,4 @@
-import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { storeLanguage } from '../auth/provider/storedState';
 import { updateLocale } from '../framework/locale';
 import { errorText } from './http';
 
@@ -7,8 +7,6 @@ import { errorText } from './http';
  * or km_KH current and so rebuilds every open screen in place.
  */
 export function switchLanguage(language: 'en' | 'kh'): void {
-  new SharedPrefProvider()
-    .save('en', language)
-    .catch((error: unknown) => console.log('storing the language failed:', errorText(error)));
+  storeLanguage(language).catch((error: unknown) => console.log('storing the language failed:', errorText(error)));
   updateLocale(language === 'en' ? 'en_US' : 'km_KH');
 }

@@ -1,8 +1,8 @@
 import { ApiResponse } from '../auth/model/ApiResponse';
 import { UserInformation } from '../auth/model/UserInformation';
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { StoredKey } from '../auth/provider/storedKeys';
 import { Settings } from '../config/settings';
-import { USER_INFORMATION_KEY } from '../controller/UserController';
 import { buildUrl, errorText, http, segment } from '../helper/http';
 
 /** The notification service's list of notifications of the signed-in user. */
@@ -13,7 +13,7 @@ export class NotificationProvider {
    * stored user record is thrown to the caller.
    */
   async getNotifications(): Promise<ApiResponse<unknown>> {
-    const user = UserInformation.fromJson(await new SharedPrefProvider().read(USER_INFORMATION_KEY));
+    const user = UserInformation.fromJson(await new SharedPrefProvider().read(StoredKey.userInformation));
     try {
       const answer = await http.get(
         buildUrl(Settings.productionHost, `/notification_service/users/${segment(user.id)}/notifications`),

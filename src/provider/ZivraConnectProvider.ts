@@ -1,13 +1,11 @@
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { StoredKey } from '../auth/provider/storedKeys';
 import { Settings } from '../config/settings';
 import { UserController } from '../controller/UserController';
 import { put } from '../framework/registry';
 import { Fcm } from '../helper/fcm';
 import { buildUrl, errorText, http } from '../helper/http';
 import { JsonReader } from '../helper/json';
-
-const TOKEN_KEY = 'token';
-const UPDATED_AT_KEY = 'updated_at';
 
 /** A stored value as the text that goes into the query; the service may send "updatedAt" as a number. */
 function storedText(value: unknown, key: string): string {
@@ -27,14 +25,14 @@ export class ZivraConnectProvider {
     try {
       const token = await Fcm.createToken();
       if (token === null) throw new Error('no push token on this device');
-      void this.sharedPrefProvider.save(TOKEN_KEY, token);
+      void this.sharedPrefProvider.save(StoredKey.pushToken, token);
       const userId = this.userController.userInformation.id ?? null;
       const answer = await http.post(buildUrl(Settings.productionHost, '/notification_service/user_tokens'), {
         headers: { 'Content-Type': 'application/json; charset=UTF-8' },
         json: { tokenId: token, userId },
       });
       const updatedAt = new JsonReader(answer.json(), 'user_tokens').raw('updatedAt');
-      void this.sharedPrefProvider.save(UPDATED_AT_KEY, updatedAt ?? null);
+      void this.sharedPrefProvider.save(StoredKey.pushTokenUpdatedAt, updatedAt ?? null);
     } catch (error) {
       console.log('postUserToken failed:', errorText(error));
       throw error;
@@ -43,8 +41,11 @@ export class ZivraConnectProvider {
 
   /** Deletes the registration of the stored token. */
   async deleteUserToken(): Promise<void> {
-    const token = storedText(await this.sharedPrefProvider.read(TOKEN_KEY), TOKEN_KEY);
-    const updatedAt = storedText(await this.sharedPrefProvider.read(UPDATED_AT_KEY), UPDATED_AT_KEY);
+    const token = storedText(await this.sharedPrefProvider.read(StoredKey.pushToken), StoredKey.pushToken);
+    const updatedAt = storedText(
+      await this.sharedPrefProvider.read(StoredKey.pushTokenUpdatedAt),
+      StoredKey.pushTokenUpdatedAt,
+    );
     const answer = await http.delete(
       buildUrl(Settings.productionHost, '/notification_service/user_tokens', { tokenId: token, updatedAt }),
     );

@@ -2,13 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { hasStoredProfile } from '../auth/provider/storedState';
 import { ConstantColors, brandBlue } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { ApplicationFormController } from '../controller/ApplicationFormController';
 import { HomeController } from '../controller/HomeController';
-import { USER_PROFILE_KEY } from '../controller/UserController';
-import { useT } from '../framework/locale';
+import { useT, type TranslationKey } from '../framework/locale';
 import { defineScreen, useController } from '../framework/navigation';
 import { errorText } from '../helper/http';
 import { AuthScreen } from './AuthScreen';
@@ -19,7 +18,7 @@ import { LibraryScreen } from './LibraryScreen/LibraryScreen';
 import { RequireLoginScreen } from './RequireLoginScreen';
 
 interface TabItem {
-  label: string;
+  label: TranslationKey;
   testID: string;
   Icon: (props: TabIconProps) => React.JSX.Element;
 }
@@ -52,7 +51,7 @@ function HomeTabView() {
 
   useEffect(() => {
     const _loadUserProfile = async () => {
-      shell.setLoggedIn((await new SharedPrefProvider().read(USER_PROFILE_KEY)) !== null);
+      shell.setLoggedIn(await hasStoredProfile());
     };
     const _loadSchoolInCambodia = async () => {
       await applicationController.fetchSchoolInCambodia();

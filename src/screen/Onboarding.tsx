@@ -14,7 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { markFirstBoardingDone } from '../auth/provider/storedState';
 import { Assets } from '../config/assets';
 import { font } from '../config/theme';
 import { BoardingController } from '../controller/BoardingController';
@@ -78,11 +78,10 @@ const NextButton = observer(function NextButton({ controller }: { controller: Bo
 function OnboardingView() {
   const t = useT();
   const controller = useController(BoardingController, () => new BoardingController());
-  const [prefs] = useState(() => new SharedPrefProvider());
   const [width, setWidth] = useState(0);
 
   // Written at every build, from the first one on.
-  void prefs.saveBoolean().catch((error: unknown) => console.log('storing the first-run flag failed:', error));
+  void markFirstBoardingDone().catch((error: unknown) => console.log('storing the first-run flag failed:', error));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;

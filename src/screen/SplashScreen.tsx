@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { readFirstBoarding, readStoredLanguage } from '../auth/provider/storedState';
 import { Assets } from '../config/assets';
 import { UserController } from '../controller/UserController';
 import { updateLocale, type AppLocale } from '../framework/locale';
@@ -24,14 +24,11 @@ function SplashScreenView() {
   useController(UserController, () => new UserController(), { permanent: true });
   useEffect(() => {
     const state: SplashState = { firstBoarding: undefined, locale: undefined };
-    const prefs = new SharedPrefProvider();
-
     const _checkFirstBoarding = async () => {
-      state.firstBoarding = await prefs.readBoolean();
+      state.firstBoarding = await readFirstBoarding();
     };
     const _getLocale = async () => {
-      const stored = await prefs.read('en');
-      state.locale = stored === 'en' ? 'en_US' : 'km_KH';
+      state.locale = (await readStoredLanguage()) === 'en' ? 'en_US' : 'km_KH';
       updateLocale(state.locale);
     };
     const _navigateAfterSplash = () =>

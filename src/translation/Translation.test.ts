@@ -1,13 +1,14 @@
-import { installTranslations, tr, updateLocale, type AppLocale } from '../framework/locale';
+import { installTranslations, tr, updateLocale, type AppLocale, type TranslationKey } from '../framework/locale';
 import { englishGroups } from './groups.en';
 import { khmerGroups } from './groups.km';
+import { UNTABLED_KEYS } from './keys';
 import { Translation, type TranslationGroup } from './Translation';
 
 const tables = Translation.keys();
 const english = tables.en_US;
 const khmer = tables.km_KH;
 
-const keysOf = (group: TranslationGroup): string[] => group.map(([key]) => key);
+const keysOf = (group: TranslationGroup): TranslationKey[] => group.map(([key]) => key as TranslationKey);
 
 /** Group numbers (from 1) whose keys differ between the two languages. */
 const GROUPS_OF_ONE_LANGUAGE = [5, 20];
@@ -148,12 +149,15 @@ describe('lookup', () => {
 
   const locales: AppLocale[] = ['en_US', 'km_KH'];
 
-  test.each(['Home', 'Searching', 'NoCourseMessage', 'Email'])('without a locale %j gives the key', (key) => {
-    updateLocale(undefined);
-    expect(tr(key)).toBe(key);
-  });
+  test.each<TranslationKey>(['Home', 'Searching', 'NoCourseMessage', 'Email'])(
+    'without a locale %j gives the key',
+    (key) => {
+      updateLocale(undefined);
+      expect(tr(key)).toBe(key);
+    },
+  );
 
-  const missingKeys = [
+  const missingKeys: TranslationKey[] = [
     'Email',
     'N/A',
     'NoApplication',
@@ -164,13 +168,25 @@ describe('lookup', () => {
     'contentUnavailable',
   ];
 
-  test.each(locales.flatMap((locale) => missingKeys.map((key): [AppLocale, string] => [locale, key])))(
+  test.each(locales.flatMap((locale) => missingKeys.map((key): [AppLocale, TranslationKey] => [locale, key])))(
     '%s: missing key %j shows unchanged',
     (locale, key) => {
       updateLocale(locale);
       expect(tr(key)).toBe(key);
     },
   );
+
+  test('the keys looked up without a table row are exactly the missing ones', () => {
+    expect([...UNTABLED_KEYS]).toEqual(missingKeys);
+    expect(UNTABLED_KEYS.filter((key) => english.has(key) || khmer.has(key))).toEqual([]);
+  });
+
+  test('a key that is neither in a table nor untabled does not compile', () => {
+    // @ts-expect-error a misspelt key
+    expect(tr('Hmoe')).toBe('Hmoe');
+    // @ts-expect-error a key that no table holds and that is not listed as untabled
+    expect(tr('Something else')).toBe('Something else');
+  });
 
   test.each(keysOf(englishGroups[4]))('registration-form key %j is translated in English only', (key) => {
     updateLocale('en_US');

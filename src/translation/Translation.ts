@@ -1,6 +1,8 @@
-import type { TranslationTables } from '../framework/locale';
 import { englishGroups } from './groups.en';
 import { khmerGroups } from './groups.km';
+
+/** Translation tables keyed by locale name ("en_US", "km_KH"); each maps a key to its text. */
+export type TranslationTables = Readonly<Record<string, ReadonlyMap<string, string>>>;
 
 /** One group of rows: keys with their texts, each key once. */
 export type TranslationGroup = readonly (readonly [key: string, text: string])[];

@@ -4,7 +4,7 @@ import type { TranslationGroup } from './Translation';
  * English texts, in the groups from which the English table is built (in this order; a key
  * repeated in a later group takes that group's text).
  */
-export const englishGroups: readonly TranslationGroup[] = [
+export const englishGroups = [
   // 1. Sign-in prompt and signing out
   [
     ['SignOut', 'Sign Out'],
@@ -384,4 +384,4 @@ export const englishGroups: readonly TranslationGroup[] = [
     ['SearchResult', 'Search Results'],
     ['Searching', 'Searching, Please wait...!'],
   ],
-];
+] as const satisfies readonly TranslationGroup[];

@@ -5,7 +5,7 @@ import type { TranslationGroup } from './Translation';
  * repeated in a later group takes that group's text). Group 5 has no Khmer rows, so its
  * keys show untranslated.
  */
-export const khmerGroups: readonly TranslationGroup[] = [
+export const khmerGroups = [
   // 1. Sign-in prompt and signing out
   [
     ['SignOut', 'ចាកចេញ'],
@@ -387,4 +387,4 @@ export const khmerGroups: readonly TranslationGroup[] = [
     ['SearchResult', 'លទ្ធផលស្វែងរក'],
     ['Searching', 'កំពុងស្វែងរក សូមមេត្ដារង់ចាំ...!'],
   ],
-];
+] as const satisfies readonly TranslationGroup[];

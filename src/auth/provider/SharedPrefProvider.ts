@@ -1,9 +1,7 @@
 import { parseJson } from '../../helper/json';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
-
-/** The first-run flag, the one real boolean entry. */
-export const FIRST_BOARDING_KEY = 'first_boarding';
+import { StoredKey, type SecureKeyName, type StoredKeyName } from './storedKeys';
 
 /** A stored text decoded again; a text that is not JSON reads as absent. */
 function decode(text: string | null): unknown {
@@ -21,39 +19,36 @@ function decode(text: string | null): unknown {
  * absent key.
  */
 export class SharedPrefProvider {
-  save(key: string, value: unknown): Promise<void> {
+  save(key: StoredKeyName, value: unknown): Promise<void> {
     return keyValueStore.setString(key, JSON.stringify(value ?? null));
   }
 
-  async read(key: string): Promise<unknown> {
+  async read(key: StoredKeyName): Promise<unknown> {
     return decode(await keyValueStore.getString(key));
   }
 
-  remove(key: string): Promise<void> {
+  remove(key: StoredKeyName): Promise<void> {
     return keyValueStore.remove(key);
   }
 
   saveBoolean(): Promise<void> {
-    return keyValueStore.setBoolean(FIRST_BOARDING_KEY, true);
+    return keyValueStore.setBoolean(StoredKey.firstBoarding, true);
   }
 
   readBoolean(): Promise<boolean | null> {
-    return keyValueStore.getBoolean(FIRST_BOARDING_KEY);
+    return keyValueStore.getBoolean(StoredKey.firstBoarding);
   }
 
   /** The secure store, with the same encoding. */
-  saveSecure(key: string, value: unknown): Promise<void> {
+  saveSecure(key: SecureKeyName, value: unknown): Promise<void> {
     return secureStore.setString(key, JSON.stringify(value ?? null));
   }
 
-  async readSecure(key: string): Promise<unknown> {
+  async readSecure(key: SecureKeyName): Promise<unknown> {
     return decode(await secureStore.getString(key));
   }
 
-  removeSecure(key: string): Promise<void> {
+  removeSecure(key: SecureKeyName): Promise<void> {
     return secureStore.remove(key);
   }
 }
-
-/** The secure store's keys of the account flows. */
-export const SECURE_KEYS = ['user_token', 'user_info', 'user_otp_token', 'reset_password_otp_token'] as const;

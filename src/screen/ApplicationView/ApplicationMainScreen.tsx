@@ -2,9 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SharedPrefProvider } from '../../auth/provider/SharedPrefProvider';
+import { hasStoredProfile, readStoredLanguage } from '../../auth/provider/storedState';
 import { font } from '../../config/theme';
-import { USER_PROFILE_KEY } from '../../controller/UserController';
 import { getLocale, updateLocale } from '../../framework/locale';
 import { defineScreen } from '../../framework/navigation';
 import { RequireLoginScreen } from '../RequireLoginScreen';
@@ -16,11 +15,10 @@ import { RequireLoginScreen } from '../RequireLoginScreen';
 function ApplicationMainView() {
   const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
   useEffect(() => {
-    const prefs = new SharedPrefProvider();
     void (async () => {
       // Opened directly, the splash screen has not set the language.
-      if (getLocale() === undefined) updateLocale((await prefs.read('en')) === 'en' ? 'en_US' : 'km_KH');
-      setSignedIn((await prefs.read(USER_PROFILE_KEY)) !== null);
+      if (getLocale() === undefined) updateLocale((await readStoredLanguage()) === 'en' ? 'en_US' : 'km_KH');
+      setSignedIn(await hasStoredProfile());
     })();
   }, []);
   if (signedIn === undefined) return <View style={styles.page} testID="application-main-loading" />;

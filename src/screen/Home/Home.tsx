@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SharedPrefProvider } from '../../auth/provider/SharedPrefProvider';
+import { hasStoredProfile, readStoredLanguage } from '../../auth/provider/storedState';
 import { CareerGuideController } from '../../controller/CareerGuideController';
 import { FavoriteController } from '../../controller/FavoriteController';
 import { NotificationController } from '../../controller/NotificationController';
-import { USER_PROFILE_KEY, UserController } from '../../controller/UserController';
+import { UserController } from '../../controller/UserController';
 import { defineScreen, useController } from '../../framework/navigation';
 import { switchLanguage } from '../../helper/languageSwitch';
 import { HomeCareerGuide } from './widgets/HomeCareerGuide';
@@ -37,15 +37,13 @@ export function Home() {
   const notificationController = useController(NotificationController, () => new NotificationController());
 
   useEffect(() => {
-    const prefs = new SharedPrefProvider();
     const _loadUserProfile = async () => {
-      setLoggedIn((await prefs.read(USER_PROFILE_KEY)) !== null);
+      setLoggedIn(await hasStoredProfile());
       // A rebuild even when the flag is unchanged, so the stored language shows on the flag.
       rebuild((count) => count + 1);
     };
     const _loadCurrentLanguage = async () => {
-      const stored = await prefs.read('en');
-      state.setCurrentLanguage(typeof stored === 'string' ? stored : undefined);
+      state.setCurrentLanguage(await readStoredLanguage());
     };
     void _loadUserProfile();
     void _loadCurrentLanguage();

@@ -6,7 +6,7 @@ import { server, silenceConsoleLog, withMsw } from '../../../test/msw';
 import { SharedPrefProvider } from '../../auth/provider/SharedPrefProvider';
 import { Settings } from '../../config/settings';
 import { FavoriteController } from '../../controller/FavoriteController';
-import { USER_PROFILE_KEY } from '../../controller/UserController';
+import { StoredKey } from '../../auth/provider/storedKeys';
 import { AppFrame } from '../../framework/AppFrame';
 import { installTranslations, updateLocale } from '../../framework/locale';
 import { defineScreen, Nav } from '../../framework/navigation';
@@ -34,7 +34,11 @@ beforeEach(async () => {
   });
   server.use(mswHttp.get(`${HOST}/user_service/users/:id`, () => HttpResponse.json({})));
   updateLocale('en_US');
-  await new SharedPrefProvider().save(USER_PROFILE_KEY, { sub: 'user-1', name: 'Sophea Chan', given_name: 'Sophea' });
+  await new SharedPrefProvider().save(StoredKey.userProfile, {
+    sub: 'user-1',
+    name: 'Sophea Chan',
+    given_name: 'Sophea',
+  });
 });
 
 silenceConsoleLog();

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { Settings } from '../../../config/settings';
 import { font } from '../../../config/theme';
-import { useT } from '../../../framework/locale';
+import { useT, type TranslationKey } from '../../../framework/locale';
 import { Nav, type ScreenComponent, type Transition } from '../../../framework/navigation';
 import { CourseMajor } from '../../CourseMajor';
 import { EventScholarship } from '../../EventScholarship/EventScholarship';
@@ -12,7 +12,7 @@ import { LoanScreen } from '../../LoanScreen/LoanScreen';
 import { UniversityHomeScreen } from '../../UniversityHomeScreen';
 
 interface Tile {
-  label: string;
+  label: TranslationKey;
   picture: string;
   screen: ScreenComponent;
   transition: Transition;

@@ -1,0 +1,33 @@
+import { SharedPrefProvider } from './SharedPrefProvider';
+import { StoredKey } from './storedKeys';
+
+/**
+ * Small readers and writers of stored values that screens and helpers need, so that none of
+ * them reads the store or spells a key itself.
+ */
+
+/** The stored language ("en" or "kh"), or undefined when nothing is stored or the value is not a text. */
+export async function readStoredLanguage(): Promise<string | undefined> {
+  const stored = await new SharedPrefProvider().read(StoredKey.language);
+  return typeof stored === 'string' ? stored : undefined;
+}
+
+/** Stores the chosen language under its key. */
+export function storeLanguage(language: 'en' | 'kh'): Promise<void> {
+  return new SharedPrefProvider().save(StoredKey.language, language);
+}
+
+/** Whether a user profile is stored, which is what being signed in means. */
+export async function hasStoredProfile(): Promise<boolean> {
+  return (await new SharedPrefProvider().read(StoredKey.userProfile)) !== null;
+}
+
+/** The first-run flag: true once the onboarding has been shown, null when it never was. */
+export function readFirstBoarding(): Promise<boolean | null> {
+  return new SharedPrefProvider().readBoolean();
+}
+
+/** Sets the first-run flag: the first run counts as done. */
+export function markFirstBoardingDone(): Promise<void> {
+  return new SharedPrefProvider().saveBoolean();
+}
