@@ -4,6 +4,7 @@ import { ApiResponse } from '../auth/model/ApiResponse';
 import { put } from '../framework/registry';
 import { errorText } from '../helper/http';
 import { asList, JsonDecodeError, JsonReader } from '../helper/json';
+import { loadResponse } from '../helper/loadResponse';
 import { ApplicationSchema, ApplicationSchool } from '../model/ApplicationSchemaModel';
 import { ApplicationFormProvider } from '../provider/ApplicationFormProvider';
 import { UserController } from './UserController';
@@ -96,13 +97,17 @@ export class ApplicationFormController {
     this.schoolInCambodia = result;
   }
 
-  private setSchema(result: ApiResponse<ApplicationSchema[]>, layout?: LaidOutSchema): void {
+  /** The schema's result; a laid-out schema also gives the sections, each panel open. */
+  private setSchema(result: ApiResponse<LaidOutSchema>): void {
+    const layout = result.data;
     if (layout) {
       this.separatorIdx = layout.separatorIdx;
       this.sectionLengths = layout.sectionLengths;
       this.expandedSections = layout.separatorIdx.map(() => true);
     }
-    this.schoolFormSchema = result;
+    this.schoolFormSchema = layout
+      ? ApiResponse.success(layout.entries)
+      : new ApiResponse<ApplicationSchema[]>(result.status, undefined, result.errorMessage);
   }
 
   setSelectedSchool(school: ApplicationSchool): void {
@@ -111,23 +116,23 @@ export class ApplicationFormController {
 
   /** Loads the schools open for online admission, sorted by lower-cased name. */
   async fetchSchoolInCambodia(): Promise<void> {
-    this.setSchools(ApiResponse.loading());
-    try {
-      const answer = await this.provider.getSchoolsInCambodia();
-      const schools: ApplicationSchool[] = [];
-      asList(answer, 'schools').forEach((element, index) => {
-        if (new JsonReader(element, `schools[${index}]`).bool('onlineAdmission') !== true) return;
-        const school = ApplicationSchool.fromJson(element);
-        if (school.name === undefined) throw new JsonDecodeError(`schools[${index}].name: required`);
-        schools.push(school);
-      });
-      const named = schools.map((school) => ({ school, key: (school.name ?? '').toLowerCase() }));
-      named.sort((a, b) => compareText(a.key, b.key));
-      this.setSchools(ApiResponse.success(named.map((item) => item.school)));
-    } catch (error) {
-      console.log('fetchSchoolInCambodia failed:', errorText(error));
-      this.setSchools(ApiResponse.error('Error'));
-    }
+    await loadResponse({
+      failure: 'fetchSchoolInCambodia failed:',
+      set: (result) => this.setSchools(result),
+      load: async () => {
+        const answer = await this.provider.getSchoolsInCambodia();
+        const schools: ApplicationSchool[] = [];
+        asList(answer, 'schools').forEach((element, index) => {
+          if (new JsonReader(element, `schools[${index}]`).bool('onlineAdmission') !== true) return;
+          const school = ApplicationSchool.fromJson(element);
+          if (school.name === undefined) throw new JsonDecodeError(`schools[${index}].name: required`);
+          schools.push(school);
+        });
+        const named = schools.map((school) => ({ school, key: (school.name ?? '').toLowerCase() }));
+        named.sort((a, b) => compareText(a.key, b.key));
+        return named.map((item) => item.school);
+      },
+    });
   }
 
   /** Loads the school's form schema, then makes it the selected school. */
@@ -138,16 +143,15 @@ export class ApplicationFormController {
 
   /** Loads and lays out the form schema of a school. */
   async fetchSchoolFormSchema(schoolId: string | undefined): Promise<void> {
-    this.setSchema(ApiResponse.loading());
-    try {
-      if (schoolId === undefined || schoolId === '') throw new Error('the school has no identifier');
-      const answer = await this.provider.getSchoolFormSchema(schoolId);
-      const entries = asList(answer, 'schema').map((element) => ApplicationSchema.fromJson(element));
-      const layout = layOutSchema(entries);
-      this.setSchema(ApiResponse.success(layout.entries), layout);
-    } catch (error) {
-      console.log('fetchSchoolFormSchema failed:', errorText(error));
-      this.setSchema(ApiResponse.error(errorText(error)));
-    }
+    await loadResponse({
+      failure: 'fetchSchoolFormSchema failed:',
+      set: (result) => this.setSchema(result),
+      errorMessage: errorText,
+      load: async () => {
+        if (schoolId === undefined || schoolId === '') throw new Error('the school has no identifier');
+        const answer = await this.provider.getSchoolFormSchema(schoolId);
+        return layOutSchema(asList(answer, 'schema').map((element) => ApplicationSchema.fromJson(element)));
+      },
+    });
   }
 }

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { ApiResponse } from '../auth/model/ApiResponse';
+import { ApiResponse, Status } from '../auth/model/ApiResponse';
 import { put } from '../framework/registry';
-import { errorText } from '../helper/http';
 import { asList, asMap, JsonDecodeError } from '../helper/json';
+import { Latest } from '../helper/latest';
+import { loadResponse } from '../helper/loadResponse';
+import { logger } from '../helper/logger';
 import { CareerGuide } from '../model/CareerGuide';
 import { CareerGuideProvider } from '../provider/CareerGuideProvider';
 
@@ -31,6 +33,13 @@ function keptArticles(answer: unknown, where: string): CareerGuide[] {
   return out;
 }
 
+/** The three lists that one load of the events and scholarships fills. */
+interface EventLists {
+  events: CareerGuide[];
+  scholarships: CareerGuide[];
+  merged: CareerGuide[];
+}
+
 /**
  * The article feed's shared state: the career guides, the events and scholarships, and the
  * latest keyword search. Each load is superseded by a later load of the same list: only the
@@ -53,9 +62,9 @@ export class CareerGuideController {
   /** Set while `fetchCareersGuide` runs. */
   loading = false;
 
-  private guideRun = 0;
-  private eventRun = 0;
-  private searchRun = 0;
+  private readonly guideLoads = new Latest();
+  private readonly eventLoads = new Latest();
+  private readonly searchLoads = new Latest();
 
   constructor() {
     makeObservable<CareerGuideController, 'setGuides' | 'setEvents' | 'setSearch'>(this, {
@@ -80,14 +89,18 @@ export class CareerGuideController {
     this.loading = loading;
   }
 
-  private setEvents(
-    events: ApiResponse<CareerGuide[]>,
-    scholarships: ApiResponse<CareerGuide[]>,
-    merged: ApiResponse<CareerGuide[]>,
-  ): void {
-    this.getEvents = events;
-    this.getScholarships = scholarships;
-    this.eventScholarship = merged;
+  /** While loading only the merged list says so; the lists of one kind keep their last result. */
+  private setEvents(result: ApiResponse<EventLists>): void {
+    if (result.status === Status.LOADING) {
+      this.eventScholarship = ApiResponse.loading();
+      return;
+    }
+    const { data } = result;
+    const part = (list: CareerGuide[] | undefined) =>
+      list ? ApiResponse.success(list) : ApiResponse.error<CareerGuide[]>(result.errorMessage);
+    this.getEvents = part(data?.events);
+    this.getScholarships = part(data?.scholarships);
+    this.eventScholarship = part(data?.merged);
   }
 
   private setSearch(result: ApiResponse<CareerGuide[]>): void {
@@ -96,58 +109,57 @@ export class CareerGuideController {
 
   /** Reloads the career guides. A failure ends the loading with an empty list. */
   async fetchCareersGuide(): Promise<void> {
-    const run = ++this.guideRun;
+    const isLatest = this.guideLoads.begin();
     this.setGuides([], true);
     try {
       const answer = await this.provider.getCareerGuide('careerGuide');
-      if (run !== this.guideRun) return;
+      if (!isLatest()) return;
       const list = keptArticles(answer, 'careerGuide');
       list.sort(newestFirst);
       this.setGuides(list, false);
     } catch (error) {
-      console.log('fetchCareersGuide failed:', errorText(error));
-      if (run === this.guideRun) this.setGuides([], false);
+      logger.log('fetchCareersGuide failed:', error);
+      if (isLatest()) this.setGuides([], false);
     }
   }
 
   /** Reloads the events, the scholarships and their merged list (events asked first). */
   async fetchEventScholarship(): Promise<void> {
-    const run = ++this.eventRun;
-    this.setEvents(this.getEvents, this.getScholarships, ApiResponse.loading());
-    try {
-      const eventAnswer = await this.provider.getCareerGuide('event');
-      const scholarshipAnswer = await this.provider.getCareerGuide('scholarship');
-      if (run !== this.eventRun) return;
-      // Separate records for the merged list and for the list of their own kind.
-      const events = keptArticles(eventAnswer, 'event');
-      const scholarships = keptArticles(scholarshipAnswer, 'scholarship');
-      const merged = [...keptArticles(eventAnswer, 'event'), ...keptArticles(scholarshipAnswer, 'scholarship')];
-      merged.sort(newestFirst);
-      this.setEvents(ApiResponse.success(events), ApiResponse.success(scholarships), ApiResponse.success(merged));
-    } catch (error) {
-      console.log('fetchEventScholarship failed:', errorText(error));
-      if (run === this.eventRun)
-        this.setEvents(ApiResponse.error('Error'), ApiResponse.error('Error'), ApiResponse.error('Error'));
-    }
+    await loadResponse({
+      failure: 'fetchEventScholarship failed:',
+      latest: this.eventLoads,
+      set: (result) => this.setEvents(result),
+      load: async () => {
+        const eventAnswer = await this.provider.getCareerGuide('event');
+        const scholarshipAnswer = await this.provider.getCareerGuide('scholarship');
+        // Separate records for the merged list and for the list of their own kind.
+        const merged = [...keptArticles(eventAnswer, 'event'), ...keptArticles(scholarshipAnswer, 'scholarship')];
+        merged.sort(newestFirst);
+        return {
+          events: keptArticles(eventAnswer, 'event'),
+          scholarships: keptArticles(scholarshipAnswer, 'scholarship'),
+          merged,
+        };
+      },
+    });
   }
 
   /** Fills `searchResult` with the kept articles that the service finds for `keyword`, newest first. */
   async searchScholarship(keyword: string): Promise<void> {
-    const run = ++this.searchRun;
-    this.setSearch(ApiResponse.loading());
-    try {
-      const hits = await this.provider.getSearchScholarship(keyword);
-      if (run !== this.searchRun) return;
-      const list: CareerGuide[] = [];
-      asList(hits, 'search.hits.hits').forEach((hit, index) => {
-        const source = asMap(hit, `search.hits.hits[${index}]`)._source;
-        if (keepArticle(source, `search.hits.hits[${index}]._source`)) list.push(CareerGuide.fromJson(source));
-      });
-      list.sort(newestFirst);
-      this.setSearch(ApiResponse.success(list));
-    } catch (error) {
-      console.log('searchScholarship failed:', errorText(error));
-      if (run === this.searchRun) this.setSearch(ApiResponse.error('Error'));
-    }
+    await loadResponse({
+      failure: 'searchScholarship failed:',
+      latest: this.searchLoads,
+      set: (result) => this.setSearch(result),
+      load: async () => {
+        const hits = await this.provider.getSearchScholarship(keyword);
+        const list: CareerGuide[] = [];
+        asList(hits, 'search.hits.hits').forEach((hit, index) => {
+          const source = asMap(hit, `search.hits.hits[${index}]`)._source;
+          if (keepArticle(source, `search.hits.hits[${index}]._source`)) list.push(CareerGuide.fromJson(source));
+        });
+        list.sort(newestFirst);
+        return list;
+      },
+    });
   }
 }

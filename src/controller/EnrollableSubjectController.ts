@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { put } from '../framework/registry';
-import { errorText } from '../helper/http';
+import { Latest } from '../helper/latest';
+import { logger } from '../helper/logger';
 import { EnrollableSubject } from '../model/EnrollableSubject';
 import { EnrollableSubjectProvider } from '../provider/EnrollableSubjectProvider';
 
@@ -22,8 +23,8 @@ export class EnrollableSubjectController {
   /** The subject that the short-course detail shows; set by the screen that opens it. */
   selectedSubject = new EnrollableSubject();
 
-  private schoolRequest = 0;
-  private allRequest = 0;
+  private readonly schoolLoads = new Latest();
+  private readonly allLoads = new Latest();
   private latestAll: Promise<readonly EnrollableSubject[]> = Promise.resolve([]);
 
   constructor() {
@@ -50,19 +51,19 @@ export class EnrollableSubjectController {
    * and leaves the list empty, and `loading` always ends false.
    */
   async fetchEnrollableSubject(schoolId: string | undefined): Promise<void> {
-    const request = ++this.schoolRequest;
+    const isLatest = this.schoolLoads.begin();
     if (schoolId === undefined || schoolId === '') {
-      console.log('fetchEnrollableSubject: the school has no identifier');
+      logger.log('fetchEnrollableSubject: the school has no identifier');
       this._setSchoolSubjects([], false);
       return;
     }
     this._setSchoolSubjects([], true);
     try {
       const subjects = await this.provider.getEnrollableSubject(schoolId);
-      if (request === this.schoolRequest) this._setSchoolSubjects(subjects, false);
+      if (isLatest()) this._setSchoolSubjects(subjects, false);
     } catch (error) {
-      if (request !== this.schoolRequest) return;
-      console.log('fetchEnrollableSubject failed:', errorText(error));
+      if (!isLatest()) return;
+      logger.log('fetchEnrollableSubject failed:', error);
       this._setSchoolSubjects([], false);
     }
   }
@@ -72,21 +73,20 @@ export class EnrollableSubjectController {
    * and is passed on; a caller whose request was overtaken gets the newer request's list.
    */
   fetchAllEnrollableSubject(): Promise<readonly EnrollableSubject[]> {
-    const request = ++this.allRequest;
-    this.latestAll = this._loadAll(request);
+    this.latestAll = this._loadAll(this.allLoads.begin());
     return this.latestAll;
   }
 
-  private async _loadAll(request: number): Promise<readonly EnrollableSubject[]> {
+  private async _loadAll(isLatest: () => boolean): Promise<readonly EnrollableSubject[]> {
     let subjects: readonly EnrollableSubject[];
     try {
       subjects = await this.provider.getAllEnrollableSubject();
     } catch (error) {
-      if (request !== this.allRequest) return this.latestAll;
+      if (!isLatest()) return this.latestAll;
       this.setAllSubjects([]);
       throw error;
     }
-    if (request !== this.allRequest) return this.latestAll;
+    if (!isLatest()) return this.latestAll;
     this.setAllSubjects(subjects);
     return subjects;
   }

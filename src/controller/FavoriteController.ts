@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { put } from '../framework/registry';
-import { errorText } from '../helper/http';
 import { orNull } from '../helper/json';
+import { Latest } from '../helper/latest';
+import { logger } from '../helper/logger';
 import type { FavoriteUniversity } from '../model/FavoriteUniversity';
 import type { Source } from '../model/HomeData';
 import { FeedbackProvider } from '../provider/FeedbackProvider';
@@ -22,7 +23,7 @@ export class FavoriteController {
   /** The `schoolId` of the school whose favourite button was tapped last. */
   selectedID = '';
 
-  private request = 0;
+  private readonly reloads = new Latest();
   /** Schools whose addition or deletion (with the reload after it) is under way. */
   private readonly changing = new Set<string>();
 
@@ -63,17 +64,17 @@ export class FavoriteController {
    * the last known favourites; `loading` always ends false. An answer overtaken by a newer reload is dropped.
    */
   async fetchFavoriteUniversities(): Promise<void> {
-    const request = ++this.request;
+    const isLatest = this.reloads.begin();
     this.setLoading(true);
     try {
       const { id } = await this._user();
-      if (request !== this.request) return;
+      if (!isLatest()) return;
       const list = id === undefined ? [] : await this.provider.getFavoriteUniversities(id);
-      if (request !== this.request) return;
+      if (!isLatest()) return;
       this.setFavoriteUniversities(list);
     } catch (error) {
-      if (request !== this.request) return;
-      console.log('fetchFavoriteUniversities failed:', errorText(error));
+      if (!isLatest()) return;
+      logger.log('fetchFavoriteUniversities failed:', error);
     }
     this.setLoading(false);
   }
@@ -94,7 +95,7 @@ export class FavoriteController {
 
   /** Adds a favourite, then reloads the list; completes when the reload has. */
   async addFavoriteUniversity(school: Source): Promise<void> {
-    await this._change('add favourite', async (userId, firstName) => {
+    await this._change('add favourite failed:', async (userId, firstName) => {
       await this.provider.postFavoriteUniversity({
         user: { userId, name: orNull(firstName) },
         school: school.toJson(),
@@ -106,10 +107,12 @@ export class FavoriteController {
   async deleteFavoriteUniversity(school: Source): Promise<void> {
     const schoolId = school.schoolId;
     if (schoolId === undefined) {
-      console.log('delete favourite: the school has no identifier');
+      logger.log('delete favourite: the school has no identifier');
       return;
     }
-    await this._change('delete favourite', (userId) => this.provider.deleteFavoriteUniversity(userId, schoolId));
+    await this._change('delete favourite failed:', (userId) =>
+      this.provider.deleteFavoriteUniversity(userId, schoolId),
+    );
   }
 
   /**
@@ -118,7 +121,7 @@ export class FavoriteController {
    * and not followed by a reload.
    */
   private async _change(
-    what: string,
+    failure: 'add favourite failed:' | 'delete favourite failed:',
     send: (userId: string, firstName: string | undefined) => Promise<void>,
   ): Promise<void> {
     this.setLoading(true);
@@ -127,7 +130,8 @@ export class FavoriteController {
       if (id === undefined) throw new Error('nobody is signed in');
       await send(id, firstName);
     } catch (error) {
-      console.log(`${what} failed:`, errorText(error));
+      // eslint-disable-next-line no-restricted-syntax -- one of two fixed texts, by its type
+      logger.log(failure, error);
       this.setLoading(false);
       return;
     }

@@ -9,7 +9,8 @@ import {
   schoolsBySector,
   upcomingSubjects,
 } from '../helper/catalogue';
-import { errorText } from '../helper/http';
+import { Latest } from '../helper/latest';
+import { logger } from '../helper/logger';
 import type { EnrollableSubject } from '../model/EnrollableSubject';
 import type { Hits } from '../model/HomeData';
 import { HomeProvider } from '../provider/HomeProvider';
@@ -36,8 +37,8 @@ export class HomeController {
   /** The subjects that start after now, in the order of `subjects`. */
   upcomingSubjects: readonly EnrollableSubject[] = [];
 
-  private schoolsRequest = 0;
-  private subjectsRequest = 0;
+  private readonly contentLoads = new Latest();
+  private readonly subjectLoads = new Latest();
 
   /** `now` gives the moment against which start dates are compared. */
   constructor(private readonly now: () => Date = () => new Date()) {
@@ -80,32 +81,32 @@ export class HomeController {
    * failure is logged, leaves the lists it concerns empty and ends the loading.
    */
   async fetchHomeContents(): Promise<void> {
-    const request = ++this.schoolsRequest;
+    const isLatest = this.contentLoads.begin();
     this.setLoading(true);
     let schools: readonly Hits[];
     try {
       const provider = put(HomeProvider, () => new HomeProvider());
       const data = await provider.getHomeContent();
-      if (data.hits === undefined) console.log('fetchHomeContents: the answer holds no "hits"');
+      if (data.hits === undefined) logger.log('fetchHomeContents: the answer holds no "hits"');
       schools = data.hits ?? [];
     } catch (error) {
-      if (request !== this.schoolsRequest) return;
-      console.log('fetchHomeContents failed:', errorText(error));
+      if (!isLatest()) return;
+      logger.log('fetchHomeContents failed:', error);
       this.setSchools([]);
       this.setSubjects([], []);
       this.setUpcomingSubjects([]);
       this.setLoading(false);
       return;
     }
-    if (request !== this.schoolsRequest) return;
+    if (!isLatest()) return;
     this.setSchools(schools);
     try {
       await this.fetchAllEnrollableSubjects();
-      if (request !== this.schoolsRequest) return;
+      if (!isLatest()) return;
       this.getUpComingCourse();
     } catch (error) {
-      if (request !== this.schoolsRequest) return;
-      console.log('loading the subjects failed:', errorText(error));
+      if (!isLatest()) return;
+      logger.log('loading the subjects failed:', error);
       this.setSubjects([], []);
       this.setUpcomingSubjects([]);
     }
@@ -114,9 +115,9 @@ export class HomeController {
 
   /** Loads all subjects and works out the recommended schools; a failure is passed on. */
   async fetchAllEnrollableSubjects(): Promise<void> {
-    const request = ++this.subjectsRequest;
+    const isLatest = this.subjectLoads.begin();
     const subjects = await this.enrollableSubjectController.fetchAllEnrollableSubject();
-    if (request !== this.subjectsRequest) return;
+    if (!isLatest()) return;
     this.setSubjects(subjects, recommendedSchools(this.schools, upcomingSubjects(subjects, this.now())));
   }
 
@@ -127,7 +128,7 @@ export class HomeController {
       unreadable += 1;
     });
     if (unreadable > 0)
-      console.log(`getUpComingCourse: ${unreadable} subject(s) without a readable start date left out`);
+      logger.log('getUpComingCourse: {} subject(s) without a readable start date left out', unreadable);
     this.setUpcomingSubjects(upcoming);
   }
 

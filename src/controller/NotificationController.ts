@@ -2,9 +2,9 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { StoredKey } from '../auth/provider/storedKeys';
-import { errorText } from '../helper/http';
 import { parseJson } from '../helper/json';
 import { PushNotification } from '../model/PushNotification';
+import { logger } from '../helper/logger';
 
 /**
  * Writes to the stored push list and counter run one after another, each reading what the
@@ -66,7 +66,7 @@ export class NotificationController {
       const stored = Array.isArray(list) ? list : [];
       await prefs.save(StoredKey.unreadNotificationCount, count);
       await prefs.save(StoredKey.notificationList, [record.toJson(), ...stored]);
-    }).catch((error: unknown) => console.log('storing a push message failed:', errorText(error)));
+    }).catch((error: unknown) => logger.log('storing a push message failed:', error));
   }
 
   /** Loads the stored list; the badge shows the stored unread counter. */
@@ -80,7 +80,7 @@ export class NotificationController {
         try {
           records.push(PushNotification.fromJson(item));
         } catch (error) {
-          console.log('skipping a stored push message:', errorText(error));
+          logger.log('skipping a stored push message:', error);
         }
       }
       this._replace(records);
@@ -98,7 +98,7 @@ export class NotificationController {
   clearUnreadNotificationCount(): void {
     this._setCount(0);
     void queued(() => this.sharedPrefProvider.save(StoredKey.unreadNotificationCount, 0)).catch((error: unknown) =>
-      console.log('clearing the unread counter failed:', errorText(error)),
+      logger.log('clearing the unread counter failed:', error),
     );
   }
 }

@@ -6,9 +6,9 @@ import { LoginProvider } from '../auth/provider/LoginProvider';
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { SECURE_KEYS, StoredKey } from '../auth/provider/storedKeys';
 import { put } from '../framework/registry';
-import { errorText } from '../helper/http';
 import { isJsonMap } from '../helper/json';
 import { ZivraConnectController } from './ZivraConnectController';
+import { logger } from '../helper/logger';
 
 /** The one shared holder of the sign-in state. A stored user profile means signed in. */
 export class UserController {
@@ -75,7 +75,7 @@ export class UserController {
       await this._loadUserInformation();
       this.setUserProfile(profile);
     } catch (error) {
-      console.log('fetchUserProfile failed:', errorText(error));
+      logger.log('fetchUserProfile failed:', error);
       await this.loadUser();
     }
   }
@@ -91,7 +91,7 @@ export class UserController {
     try {
       this.setUserProfile(UserProfile.fromJson(stored));
     } catch (error) {
-      console.log('stored user profile unreadable:', errorText(error));
+      logger.log('stored user profile unreadable:', error);
     }
   }
 
@@ -101,7 +101,7 @@ export class UserController {
     try {
       this.setUserInformation(UserInformation.fromJson(stored));
     } catch (error) {
-      console.log('stored user information unreadable:', errorText(error));
+      logger.log('stored user information unreadable:', error);
     }
   }
 
@@ -118,6 +118,6 @@ export class UserController {
     this.setIsLogin(false);
     this.setUserProfile(new UserProfile());
     this.setUserInformation(new UserInformation());
-    forum.deleteToken().catch((error: unknown) => console.log('deleteToken failed:', errorText(error)));
+    forum.deleteToken().catch((error: unknown) => logger.log('deleteToken failed:', error));
   }
 }

@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { Status } from '../auth/model/ApiResponse';
-import { errorText } from '../helper/http';
 import { asList } from '../helper/json';
 import { Notification } from '../model/Notification';
 import { NotificationProvider } from '../provider/NotificationProvider';
+import { logger } from '../helper/logger';
 
 /** The notification list's result: its status and the notifications in the server's order. */
 export class NotificationResponse {
@@ -38,7 +38,7 @@ export class UserNotificationController {
       const list = asList(answer.data, 'notifications').map((element) => Notification.fromJson(element));
       this.setNotifications(new NotificationResponse(Status.SUCCESS, list));
     } catch (error) {
-      console.log('fetchNotifications failed:', errorText(error));
+      logger.log('fetchNotifications failed:', error);
       this.setNotifications(new NotificationResponse(Status.ERROR, []));
     }
   }

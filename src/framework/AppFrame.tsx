@@ -21,6 +21,7 @@ import {
   type ScreenComponent,
   type Transition,
 } from './navigation';
+import { logger } from '../helper/logger';
 
 export interface AppFrameProps {
   /** The route name of the first screen. */
@@ -75,7 +76,7 @@ class ScreenErrorBoundary extends React.Component<
   }
 
   override componentDidCatch(error: Error): void {
-    console.error(`error while building ${this.props.screen}:`, error);
+    logger.error('error while building {}:', this.props.screen, error);
     this.props.onError(error, this.props.screen);
   }
 

@@ -1,5 +1,6 @@
 import { files } from '../platform/files';
 import { errorText } from './http';
+import { logger } from './logger';
 
 /** The media type that every picture is sent with, whatever the file holds. */
 export const IMAGE_DATA_PREFIX = 'data:image/png;base64,';
@@ -50,10 +51,10 @@ export class General {
     try {
       bytes = await files.readBytes(path);
     } catch (error) {
-      console.log(`Exception Error while reading audio from path:${errorText(error)}`);
+      logger.log('Exception Error while reading audio from path:{}', error);
       throw new FileReadError(path, error);
     }
-    console.log('reading of bytes is completed');
+    logger.log('reading of bytes is completed');
     return new Uint8Array(bytes);
   }
 

@@ -4,6 +4,7 @@ import { showDialog } from '../framework/dialogs';
 import { permissions, type AppPermission, type AppPermissionStatus } from '../platform/permissions';
 import { requestTrackingAuthorization, type TrackingStatus } from '../platform/tracking';
 import { PermissionDialog } from '../widget/PermissionDialog';
+import { logger } from './logger';
 
 /** Permission prompts: photos and camera before picking, and app-tracking authorisation. */
 export class IOS_Permission {
@@ -33,7 +34,7 @@ export class IOS_Permission {
           name,
           onDeny: close,
           onSettings: () => {
-            permissions.openSettings().catch((error: unknown) => console.log('cannot open the settings:', error));
+            permissions.openSettings().catch((error: unknown) => logger.log('cannot open the settings:', error));
           },
         }),
       { testID: 'permission-dialog' },

@@ -1,5 +1,5 @@
 import { shareSheet } from '../platform/share';
-import { errorText } from './http';
+import { logger } from './logger';
 
 /** Sharing through the system share sheet. */
 export class MediaShare {
@@ -10,6 +10,6 @@ export class MediaShare {
    */
   static async shareOnFacebook(title: string, path: string): Promise<void> {
     const opened = shareSheet.share({ message: `https://${path} \n\n${title}`, subject: path });
-    opened.catch((error: unknown) => console.log('share sheet closed:', errorText(error)));
+    opened.catch((error: unknown) => logger.log('share sheet closed:', error));
   }
 }

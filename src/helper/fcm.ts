@@ -5,8 +5,8 @@ import { put } from '../framework/registry';
 import { PushNotification } from '../model/PushNotification';
 import { push, type RemoteMessage } from '../platform/push';
 import { NotificationDetail } from '../screen/NotificationDetail/NotificationDetail';
-import { errorText } from './http';
 import { parseJson } from './json';
+import { logger } from './logger';
 
 export const CHANNEL_ID = 'channel_ID';
 export const CHANNEL_NAME = 'channel_name';
@@ -51,7 +51,7 @@ export const Fcm = {
       try {
         Fcm.handleMessage(message);
       } catch (error) {
-        console.log('handling a push message failed:', errorText(error));
+        logger.log('handling a push message failed:', error);
       }
     });
   },
@@ -81,7 +81,7 @@ export const Fcm = {
           channelName: CHANNEL_NAME,
           payload,
         })
-        .catch((error: unknown) => console.log('showing a local notification failed:', errorText(error)));
+        .catch((error: unknown) => logger.log('showing a local notification failed:', error));
     }
   },
 
@@ -92,7 +92,7 @@ export const Fcm = {
       const record = PushNotification.fromJson(parseJson(payload));
       Nav.push(NotificationDetail, [record]);
     } catch (error) {
-      console.log('opening a notification failed:', errorText(error));
+      logger.log('opening a notification failed:', error);
     }
   },
 

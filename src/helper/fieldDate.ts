@@ -1,3 +1,5 @@
+import { logger } from './logger';
+
 /** The date fields' pattern: two-digit month, two-digit day, four-digit year. */
 export const FIELD_DATE_PATTERN = 'MM/dd/yyyy';
 
@@ -42,7 +44,7 @@ export function fieldStartDate(value: string, now: Date = new Date()): Date {
   if (value === '') return today;
   const parsed = parseFieldDate(value);
   if (parsed === undefined) {
-    console.log(`not a ${FIELD_DATE_PATTERN} date: "${value}"`);
+    logger.log('not a MM/dd/yyyy date: "{}"', value);
     return today;
   }
   return parsed;
@@ -60,7 +62,7 @@ export function fieldDateText(value: string, now: Date = new Date()): string {
 export function getFormattedDateFromFormattedString(text: string, now: Date = new Date()): string {
   let date = text === '' ? undefined : parseFieldDate(text);
   if (date === undefined) {
-    if (text !== '') console.log(`not a ${FIELD_DATE_PATTERN} date: "${text}"`);
+    if (text !== '') logger.log('not a MM/dd/yyyy date: "{}"', text);
     date = now;
   }
   const day = `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;

@@ -7,10 +7,10 @@ import { FONT_FILES, appTheme } from '../config/theme';
 import { AppFrame } from '../framework/AppFrame';
 import { installTranslations } from '../framework/locale';
 import { Fcm } from '../helper/fcm';
-import { errorText } from '../helper/http';
 import { Translation } from '../translation/Translation';
 import './screens';
 import { recordScreenError } from './startup';
+import { logger } from '../helper/logger';
 
 installTranslations(Translation.keys());
 
@@ -25,14 +25,13 @@ export function MyApp({ pushEnabled }: MyAppProps) {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   const [pushStarted] = useState(() => {
     if (!pushEnabled) return false;
-    const fail = (step: string) => (error: unknown) => console.log(`${step} failed:`, errorText(error));
-    Fcm.config().catch(fail('push configuration'));
-    Fcm.requestPermission().catch(fail('notification permission'));
-    Fcm.subscribeTopic().catch(fail('topic subscription'));
+    Fcm.config().catch((error: unknown) => logger.log('push configuration failed:', error));
+    Fcm.requestPermission().catch((error: unknown) => logger.log('notification permission failed:', error));
+    Fcm.subscribeTopic().catch((error: unknown) => logger.log('topic subscription failed:', error));
     return true;
   });
   useEffect(() => {
-    if (fontError) console.log('fonts failed to load:', errorText(fontError));
+    if (fontError) logger.log('fonts failed to load:', fontError);
   }, [fontError]);
   void pushStarted;
   if (!fontsLoaded && !fontError) return null;

@@ -1,7 +1,7 @@
 import { firebase } from '../platform/firebase';
 import { lockPortrait } from '../platform/orientation';
 import { IOS_Permission } from '../helper/IOS_Permission';
-import { errorText } from '../helper/http';
+import { logger } from '../helper/logger';
 
 export interface StartupResult {
   /** Firebase started: push and crash reporting are on. */
@@ -14,18 +14,16 @@ export interface StartupResult {
  * to start, the app still starts, with push and crash reporting off.
  */
 export async function startup(): Promise<StartupResult> {
-  lockPortrait().catch((error: unknown) => console.log('orientation lock failed:', errorText(error)));
+  lockPortrait().catch((error: unknown) => logger.log('orientation lock failed:', error));
   let firebaseReady = true;
   try {
     await firebase.initialize();
   } catch (error) {
     firebaseReady = false;
-    console.log('Firebase could not start; push and crash reporting are off:', errorText(error));
+    logger.log('Firebase could not start; push and crash reporting are off:', error);
   }
   firebase.setCrashReportingEnabled(firebaseReady);
-  new IOS_Permission()
-    .trackingTransparancy()
-    .catch((error: unknown) => console.log('tracking prompt failed:', errorText(error)));
+  new IOS_Permission().trackingTransparancy().catch((error: unknown) => logger.log('tracking prompt failed:', error));
   return { firebaseReady };
 }
 

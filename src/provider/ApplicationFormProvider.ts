@@ -1,5 +1,6 @@
 import { Settings } from '../config/settings';
 import { buildUrl, http, segment } from '../helper/http';
+import { logger } from '../helper/logger';
 
 /**
  * The applicant service and the academic service's list of schools open for online
@@ -13,7 +14,7 @@ export class ApplicationFormProvider {
       buildUrl(Settings.developmentHost, '/academic_service/schools', { region: 'cambodia' }),
     );
     const decoded = answer.json();
-    console.log(
+    logger.log(
       'schools in Cambodia:',
       answer.status,
       Array.isArray(decoded) ? `${decoded.length} schools` : typeof decoded,

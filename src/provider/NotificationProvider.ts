@@ -4,6 +4,7 @@ import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { StoredKey } from '../auth/provider/storedKeys';
 import { Settings } from '../config/settings';
 import { buildUrl, errorText, http, segment } from '../helper/http';
+import { logger } from '../helper/logger';
 
 /** The notification service's list of notifications of the signed-in user. */
 export class NotificationProvider {
@@ -20,7 +21,7 @@ export class NotificationProvider {
       );
       return ApiResponse.success<unknown>(answer.json());
     } catch (error) {
-      console.log('getNotifications failed:', errorText(error));
+      logger.log('getNotifications failed:', error);
       return ApiResponse.error<unknown>(errorText(error));
     }
   }

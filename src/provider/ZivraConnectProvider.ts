@@ -4,8 +4,9 @@ import { Settings } from '../config/settings';
 import { UserController } from '../controller/UserController';
 import { put } from '../framework/registry';
 import { Fcm } from '../helper/fcm';
-import { buildUrl, errorText, http } from '../helper/http';
+import { buildUrl, http } from '../helper/http';
 import { JsonReader } from '../helper/json';
+import { logger } from '../helper/logger';
 
 /** A stored value as the text that goes into the query; the service may send "updatedAt" as a number. */
 function storedText(value: unknown, key: string): string {
@@ -34,7 +35,7 @@ export class ZivraConnectProvider {
       const updatedAt = new JsonReader(answer.json(), 'user_tokens').raw('updatedAt');
       void this.sharedPrefProvider.save(StoredKey.pushTokenUpdatedAt, updatedAt ?? null);
     } catch (error) {
-      console.log('postUserToken failed:', errorText(error));
+      logger.log('postUserToken failed:', error);
       throw error;
     }
   }
@@ -49,6 +50,6 @@ export class ZivraConnectProvider {
     const answer = await http.delete(
       buildUrl(Settings.productionHost, '/notification_service/user_tokens', { tokenId: token, updatedAt }),
     );
-    console.log('deleteUserToken:', answer.status, answer.text);
+    logger.log('deleteUserToken:', answer.status, answer.text);
   }
 }

@@ -9,13 +9,13 @@ import { ApplicationFormController } from '../controller/ApplicationFormControll
 import { HomeController } from '../controller/HomeController';
 import { useT, type TranslationKey } from '../framework/locale';
 import { defineScreen, useController } from '../framework/navigation';
-import { errorText } from '../helper/http';
 import { AuthScreen } from './AuthScreen';
 import { GlobalSearchScreen } from './GlobalSearchScreen';
 import { Home } from './Home/Home';
 import { AccountIcon, BookmarkIcon, HouseIcon, SearchIcon, type TabIconProps } from './HomeTab/TabIcons';
 import { LibraryScreen } from './LibraryScreen/LibraryScreen';
 import { RequireLoginScreen } from './RequireLoginScreen';
+import { logger } from '../helper/logger';
 
 interface TabItem {
   label: TranslationKey;
@@ -61,9 +61,7 @@ function HomeTabView() {
       await applicationController.setSchool(schools[0]);
     };
     void _loadUserProfile();
-    _loadSchoolInCambodia().catch((error: unknown) =>
-      console.log('loading the admission schools failed:', errorText(error)),
-    );
+    _loadSchoolInCambodia().catch((error: unknown) => logger.log('loading the admission schools failed:', error));
   }, [shell, applicationController]);
 
   const _onItemTapped = (index: number) => {

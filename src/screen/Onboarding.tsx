@@ -21,6 +21,7 @@ import { BoardingController } from '../controller/BoardingController';
 import { useT } from '../framework/locale';
 import { defineScreen, Nav, useController } from '../framework/navigation';
 import { GetStartedScreen } from './Getstarted';
+import { logger } from '../helper/logger';
 
 const PAGES = [
   { picture: Assets.page1, title: 'OnboardingTitleOne', message: 'OnboardingMessageOne', control: 'Skip' },
@@ -81,7 +82,7 @@ function OnboardingView() {
   const [width, setWidth] = useState(0);
 
   // Written at every build, from the first one on.
-  void markFirstBoardingDone().catch((error: unknown) => console.log('storing the first-run flag failed:', error));
+  void markFirstBoardingDone().catch((error: unknown) => logger.log('storing the first-run flag failed:', error));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;

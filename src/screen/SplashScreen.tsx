@@ -10,6 +10,7 @@ import { updateLocale, type AppLocale } from '../framework/locale';
 import { defineScreen, Nav, useController } from '../framework/navigation';
 import { ChooseLanguageScreen } from './ChooseLanguageScreen';
 import { HomeTabScreen } from './HomeTabScreen';
+import { logger } from '../helper/logger';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -38,8 +39,8 @@ function SplashScreenView() {
         else Nav.replace(HomeTabScreen, [], 'fade');
       }, SPLASH_DELAY_MS);
 
-    void _checkFirstBoarding().catch((error: unknown) => console.log('reading the first-run flag failed:', error));
-    void _getLocale().catch((error: unknown) => console.log('reading the language failed:', error));
+    void _checkFirstBoarding().catch((error: unknown) => logger.log('reading the first-run flag failed:', error));
+    void _getLocale().catch((error: unknown) => logger.log('reading the language failed:', error));
     const timer = _navigateAfterSplash();
     return () => clearTimeout(timer);
   }, []);

@@ -6,7 +6,7 @@ import { Assets } from '../config/assets';
 import { ConstantColors, brandBlue } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { showDialog } from '../framework/dialogs';
-import { errorText } from '../helper/http';
+import { logger } from '../helper/logger';
 
 interface DialogButton {
   text: string;
@@ -72,9 +72,7 @@ export const ApplicationDialog = {
               color: brandBlue,
               onPress: () => {
                 if (!onDone) return;
-                (async () => onDone())().catch((error: unknown) =>
-                  console.log('finish editing failed:', errorText(error)),
-                );
+                (async () => onDone())().catch((error: unknown) => logger.log('finish editing failed:', error));
               },
             },
           ]}

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ConstantColors } from '../config/ConstantColors';
-import { errorText } from '../helper/http';
 import {
   FIELD_DATE_FIRST,
   FIELD_DATE_LAST,
@@ -14,6 +13,7 @@ import {
 import { datePicker } from '../platform/datePicker';
 import { FieldBox, fieldTextStyle, HINT_GREY } from './FieldBox';
 import { CalendarIcon } from './Icons';
+import { logger } from '../helper/logger';
 
 export interface DatePickerInputFieldProps {
   /** The caption, already translated. */
@@ -46,7 +46,7 @@ export function DatePickerInputField({
       .then((date) => {
         if (date) onChanged(formatFieldDate(date));
       })
-      .catch((error: unknown) => console.log('date picker failed:', errorText(error)));
+      .catch((error: unknown) => logger.log('date picker failed:', error));
   };
   return (
     <FieldBox label={label} testID={testID}>

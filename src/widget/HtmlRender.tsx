@@ -7,6 +7,7 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
+import { logger } from '../helper/logger';
 
 export interface HtmlRenderProps {
   /** The HTML text to show. */
@@ -61,7 +62,7 @@ export function isOpenableLink(href: string): boolean {
 
 function openLink(href: string): void {
   if (!isOpenableLink(href)) return;
-  Linking.openURL(href.trim()).catch((error: unknown) => console.log('cannot open link:', error));
+  Linking.openURL(href.trim()).catch((error: unknown) => logger.log('cannot open link:', error));
 }
 
 const renderersProps: Partial<RenderersProps> = {

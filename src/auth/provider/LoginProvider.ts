@@ -1,8 +1,9 @@
 import { Settings } from '../../config/settings';
-import { buildUrl, errorText, http, segment } from '../../helper/http';
+import { buildUrl, http, segment } from '../../helper/http';
 import { JsonReader } from '../../helper/json';
 import { ApiResponse } from '../model/ApiResponse';
 import { UserProfile } from '../model/UserProfile';
+import { logger } from '../../helper/logger';
 
 /** The accounts package's calls to the user service. */
 export class LoginProvider {
@@ -14,7 +15,7 @@ export class LoginProvider {
       if (!data) return null;
       return ApiResponse.success(data);
     } catch (error) {
-      console.log('fetchUser failed:', errorText(error));
+      logger.log('fetchUser failed:', error);
       return null;
     }
   }
