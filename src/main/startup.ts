@@ -15,14 +15,19 @@ export interface StartupResult {
  */
 export async function startup(): Promise<StartupResult> {
   lockPortrait().catch((error: unknown) => logger.log('orientation lock failed:', error));
-  let firebaseReady = true;
+  let firebaseReady = false;
   try {
     await firebase.initialize();
+    firebase.setCrashReportingEnabled(true);
+    firebaseReady = true;
   } catch (error) {
-    firebaseReady = false;
     logger.log('Firebase could not start; push and crash reporting are off:', error);
+    try {
+      firebase.setCrashReportingEnabled(false);
+    } catch (reason) {
+      logger.log('turning crash reporting off failed:', reason);
+    }
   }
-  firebase.setCrashReportingEnabled(firebaseReady);
   new IOS_Permission().trackingTransparancy().catch((error: unknown) => logger.log('tracking prompt failed:', error));
   return { firebaseReady };
 }

@@ -5,6 +5,18 @@ import type { CrashReport, FirebasePlatform } from './firebase';
 
 let enabled = true;
 
+/**
+ * The crash-reporting handle, or undefined when Firebase has no default app: the library
+ * throws at once, not through a promise, when asked for it then.
+ */
+function crashlytics(): ReturnType<typeof getCrashlytics> | undefined {
+  try {
+    return getCrashlytics();
+  } catch {
+    return undefined;
+  }
+}
+
 /** React Native Firebase: the default app comes from the native service files. */
 export const firebase: FirebasePlatform & { reports: CrashReport[] } = {
   reports: [],
@@ -13,11 +25,12 @@ export const firebase: FirebasePlatform & { reports: CrashReport[] } = {
     getApp();
   },
   recordError(error, context) {
-    if (!enabled) return;
-    recordError(getCrashlytics(), error, context);
+    const handle = enabled ? crashlytics() : undefined;
+    if (handle) recordError(handle, error, context);
   },
   setCrashReportingEnabled(value) {
     enabled = value;
-    void setCrashlyticsCollectionEnabled(getCrashlytics(), value).catch(() => undefined);
+    const handle = crashlytics();
+    if (handle) void setCrashlyticsCollectionEnabled(handle, value).catch(() => undefined);
   },
 };

@@ -75,3 +75,21 @@ test('the built-in controls call the handlers; CONTINUE is inert without one; ve
   expect(screen.queryByTestId('stepper')).toBeNull();
   expect(screen.queryByText('step one')).toBeNull();
 });
+
+test.each<[string, number, string, string]>([
+  ['below the first', -1, '1/3', 'step one'],
+  ['past the last', 3, '3/3', 'step three'],
+  ['far past the last', Infinity, '3/3', 'step three'],
+  ['between two steps', 1.6, '2/3', 'step two'],
+  ['not a number', NaN, '1/3', 'step one'],
+])('a step %s is taken as the nearest step', (_name, currentStep, label, content) => {
+  render(<CustomStepper steps={steps} currentStep={currentStep} />);
+  expect(screen.getByTestId('stepper-ring-label')).toHaveTextContent(label);
+  expect(screen.getByText(content)).toBeTruthy();
+});
+
+test('an empty step list shows nothing instead of failing', () => {
+  render(<CustomStepper steps={[]} currentStep={0} />);
+  expect(screen.getByTestId('stepper-empty')).toBeTruthy();
+  expect(screen.queryByTestId('stepper')).toBeNull();
+});

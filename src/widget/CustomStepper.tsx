@@ -47,11 +47,11 @@ export type StepperType = 'horizontal' | 'vertical';
 export type StepperPhysics = 'scroll' | 'never';
 
 export interface CustomStepperProps {
-  /** At least one step. */
+  /** The steps; with none the stepper shows nothing. */
   steps: readonly CustomStep[];
   physics?: StepperPhysics;
   type?: StepperType;
-  /** From 0 to the number of steps less one. */
+  /** From 0 to the number of steps less one; a value outside is taken as the nearest step. */
   currentStep: number;
   onStepContinue?: () => void;
   onStepCancel?: () => void;
@@ -185,6 +185,12 @@ function DefaultControls({ onStepContinue, onStepCancel }: StepControls) {
   );
 }
 
+/** `currentStep` as a step that exists: a whole number from 0 to `count` less one (NaN gives 0). */
+function clampStep(currentStep: number, count: number): number {
+  const whole = Number.isFinite(currentStep) ? Math.trunc(currentStep) : currentStep > 0 ? count - 1 : 0;
+  return Math.min(Math.max(whole, 0), count - 1);
+}
+
 /**
  * A multi-step form showing one step at a time: a progress ring with the step's title above,
  * the step's content and its controls below. The caller keeps `currentStep`; the stepper
@@ -200,12 +206,13 @@ export function CustomStepper({
   controlsBuilder,
 }: CustomStepperProps) {
   const controller = useController(ApplicationFormController, () => new ApplicationFormController());
-  if (type === 'vertical') return <View testID="stepper-empty" />;
-  const step = steps[currentStep];
+  if (type === 'vertical' || steps.length === 0) return <View testID="stepper-empty" />;
+  const index = clampStep(currentStep, steps.length);
+  const step = steps[index];
   const controls: StepControls = { onStepContinue, onStepCancel };
   return (
     <View testID="stepper" style={styles.column}>
-      <StepperHeader controller={controller} step={step} currentStep={currentStep} count={steps.length} />
+      <StepperHeader controller={controller} step={step} currentStep={index} count={steps.length} />
       <ScrollView style={styles.body} scrollEnabled={physics === 'scroll'} contentContainerStyle={styles.bodyContent}>
         <View>{step.content}</View>
         {controlsBuilder ? controlsBuilder(controls) : <DefaultControls {...controls} />}
