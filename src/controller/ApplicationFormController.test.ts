@@ -32,8 +32,10 @@ const school = (name: string, onlineAdmission: unknown, extra: JsonMap = {}) => 
 });
 
 test('a new controller is idle with an empty school, and lives as long as the app', () => {
-  const controller = put(ApplicationFormController, () => new ApplicationFormController());
-  expect(registry.isPermanent(ApplicationFormController)).toBe(true);
+  registry.setCurrentRoute({ key: 's1', name: 'Settings' });
+  const controller = put(ApplicationFormController, () => new ApplicationFormController(), { currentScreen: true });
+  registry.routesClosed([{ key: 's1', name: 'Settings' }], undefined);
+  expect(registry.find(ApplicationFormController)).toBe(controller);
   expect(controller.schoolInCambodia).toMatchObject({ status: Status.IDLE, errorMessage: '', data: undefined });
   expect(controller.schoolFormSchema).toMatchObject({ status: Status.IDLE, errorMessage: '' });
   expect(controller.selectedSchool.toJson()).toEqual({ name: null, id: null, code: null });

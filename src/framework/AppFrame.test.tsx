@@ -6,6 +6,7 @@ import { AppFrame } from './AppFrame';
 import { installTranslations, updateLocale, useT } from './locale';
 import { defineScreen, Nav, useArgs, useController } from './navigation';
 import { registry } from './registry';
+import { isRegistered } from '../../test/registry';
 
 class ShellCache {
   onInit = jest.fn();
@@ -58,11 +59,11 @@ test('push hands the arguments as a list; pop closes the screen and removes its 
   expect(await screen.findByTestId('shell')).toBeTruthy();
   act(() => Nav.push(Detail, ['RUPP']));
   expect(await screen.findByText('Hello RUPP')).toBeTruthy();
-  expect(registry.isRegistered(DetailState)).toBe(true);
+  expect(isRegistered(DetailState)).toBe(true);
   act(() => Nav.pop());
   await act(async () => undefined);
-  expect(registry.isRegistered(DetailState)).toBe(false);
-  expect(registry.isRegistered(ShellCache)).toBe(true);
+  expect(isRegistered(DetailState)).toBe(false);
+  expect(isRegistered(ShellCache)).toBe(true);
 });
 
 test('replacing the shell with a new shell keeps its controllers; another kind removes them', async () => {
@@ -75,8 +76,8 @@ test('replacing the shell with a new shell keeps its controllers; another kind r
   expect(cache.onInit).toHaveBeenCalledTimes(1);
   act(() => Nav.replaceAll(Detail, ['x']));
   await screen.findByTestId('detail');
-  expect(registry.isRegistered(ShellCache)).toBe(false);
-  expect(registry.isRegistered(AppWide)).toBe(true);
+  expect(isRegistered(ShellCache)).toBe(false);
+  expect(isRegistered(AppWide)).toBe(true);
   act(() => Nav.replace(Shell));
   await screen.findByTestId('shell');
   expect(registry.find(ShellCache)).not.toBe(cache);

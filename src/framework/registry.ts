@@ -4,10 +4,20 @@
  * - `put` is register-or-reuse: the first instance of a type wins, together with the
  *   lifetime of its first registration; its `onInit` runs once per instance.
  * - A permanent instance lives as long as the app.
- * - Any other instance belongs to the screen (navigation route) that was current when it
- *   was first registered, and is removed when that screen closes, unless the screen now
- *   current is of the same kind (the tab shell replacing itself): then the new screen of
- *   that kind takes it over.
+ * - Any other instance belongs to the screen (navigation route) under which it was first
+ *   registered. When that screen closes:
+ *
+ *   | the screen now current                                  | the instance                |
+ *   |---------------------------------------------------------|-----------------------------|
+ *   | of the same kind (the tab shell replacing itself)       | the new screen takes it over |
+ *   | of another kind, and it (or another open screen) reused  | that screen takes it over   |
+ *   |   the instance while the closing screen owned it        |                             |
+ *   | anything else, or nothing                               | removed (`onClose` runs)    |
+ *
+ * In development the registry warns about two registrations that are almost always
+ * mistakes: one made outside any screen's build that falls back to the screen now shown
+ * as its owner (say so with `currentScreen: true` when that is meant), and one that asks
+ * for another lifetime than the registered instance has (the first lifetime holds).
  */
 
 /** Anything that can be registered; `onInit` and `onClose` are optional hooks. */
@@ -28,14 +38,28 @@ function isService(type: ControllerType<unknown>): boolean {
 
 export interface PutOptions {
   permanent?: boolean;
-  /** The route that owns a non-permanent instance; defaults to the route rendering or current. */
+  /** The route that owns a non-permanent instance (a screen's build gives its own); defaults to the current one. */
   owner?: string;
+  /** The screen now shown owns the instance, on purpose (no warning about the fallback). */
+  currentScreen?: boolean;
 }
 
 interface Entry {
   instance: object;
   permanent: boolean;
   owner: string | undefined;
+  /** Other open routes that reused the instance; the first of them takes it over when the owner closes. */
+  sharers: string[];
+}
+
+declare const __DEV__: boolean | undefined;
+
+function warn(message: string): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn(`registry: ${message}`);
+}
+
+function lifetimeName(permanent: boolean): string {
+  return permanent ? 'permanent' : "its screen's";
 }
 
 export interface RouteRef {
@@ -48,7 +72,6 @@ export class Registry {
   private currentRoute: RouteRef | undefined;
   /** The owner that nested registrations inherit while a controller is being made. */
   private constructingOwner: string | undefined;
-  private rendering: string | undefined;
 
   /**
    * Registers `make()`'s instance under `type` unless one is registered already, in which
@@ -56,11 +79,18 @@ export class Registry {
    */
   put<T extends object>(type: ControllerType<T>, make: () => T, options: PutOptions = {}): T {
     const found = this.entries.get(type);
-    if (found) return found.instance as T;
+    if (found) {
+      this.reused(type, found, options);
+      return found.instance as T;
+    }
     const permanent = options.permanent === true || isService(type);
-    const owner = permanent
-      ? undefined
-      : (options.owner ?? this.constructingOwner ?? this.rendering ?? this.currentRoute?.key);
+    const claimed = options.owner ?? this.constructingOwner;
+    if (!permanent && claimed === undefined && this.currentRoute && options.currentScreen !== true) {
+      warn(
+        `${type.name} is registered outside any screen's build; it falls back to the screen now shown (${this.currentRoute.name}) as its owner`,
+      );
+    }
+    const owner = permanent ? undefined : (claimed ?? this.currentRoute?.key);
     const outer = this.constructingOwner;
     this.constructingOwner = owner;
     let instance: T;
@@ -72,19 +102,27 @@ export class Registry {
     // A constructor may itself have registered the same type; keep the first.
     const raced = this.entries.get(type);
     if (raced) return raced.instance as T;
-    this.entries.set(type, { instance, permanent, owner });
+    this.entries.set(type, { instance, permanent, owner, sharers: [] });
     (instance as Controller).onInit?.();
     return instance;
+  }
+
+  /** A registration that found an instance: warns on another lifetime, notes the route that reuses it. */
+  private reused(type: ControllerType<unknown>, found: Entry, options: PutOptions): void {
+    if (!isService(type) && options.permanent !== undefined && options.permanent !== found.permanent) {
+      warn(
+        `${type.name} is registered again with ${lifetimeName(options.permanent)} lifetime; the first registration's (${lifetimeName(found.permanent)}) holds`,
+      );
+    }
+    if (found.permanent) return;
+    const by = options.owner ?? this.constructingOwner ?? this.currentRoute?.key;
+    if (by !== undefined && by !== found.owner && !found.sharers.includes(by)) found.sharers.push(by);
   }
 
   find<T extends object>(type: ControllerType<T>): T {
     const found = this.entries.get(type);
     if (!found) throw new Error(`${type.name} is not registered`);
     return found.instance as T;
-  }
-
-  isRegistered(type: ControllerType<unknown>): boolean {
-    return this.entries.has(type);
   }
 
   /** Removes the instance of `type`, permanent or not. Gives whether one was removed. */
@@ -94,26 +132,6 @@ export class Registry {
     this.entries.delete(type);
     (found.instance as Controller).onClose?.();
     return true;
-  }
-
-  /** The owner of a registered instance (undefined for permanent ones), for tests and tools. */
-  ownerOf(type: ControllerType<unknown>): string | undefined {
-    return this.entries.get(type)?.owner;
-  }
-
-  isPermanent(type: ControllerType<unknown>): boolean {
-    return this.entries.get(type)?.permanent === true;
-  }
-
-  /** Runs `body` with `routeKey` as the owner of registrations made inside it (a route's render). */
-  withinRoute<R>(routeKey: string, body: () => R): R {
-    const outer = this.rendering;
-    this.rendering = routeKey;
-    try {
-      return body();
-    } finally {
-      this.rendering = outer;
-    }
   }
 
   setCurrentRoute(route: RouteRef | undefined): void {
@@ -126,11 +144,15 @@ export class Registry {
    */
   routesClosed(closed: readonly RouteRef[], current: RouteRef | undefined): void {
     this.currentRoute = current;
+    const gone = new Set(closed.map((route) => route.key));
+    for (const entry of this.entries.values()) entry.sharers = entry.sharers.filter((key) => !gone.has(key));
     for (const route of closed) {
       for (const [type, entry] of [...this.entries]) {
         if (entry.permanent || entry.owner !== route.key) continue;
         if (current && current.name === route.name) {
           entry.owner = current.key;
+        } else if (entry.sharers.length > 0) {
+          entry.owner = entry.sharers.shift();
         } else {
           this.entries.delete(type);
           (entry.instance as Controller).onClose?.();
@@ -145,7 +167,6 @@ export class Registry {
     this.entries.clear();
     this.currentRoute = undefined;
     this.constructingOwner = undefined;
-    this.rendering = undefined;
   }
 }
 
@@ -154,8 +175,4 @@ export const registry = new Registry();
 /** Shorthand for `registry.put`. */
 export function put<T extends object>(type: ControllerType<T>, make: () => T, options?: PutOptions): T {
   return registry.put(type, make, options);
-}
-
-export function find<T extends object>(type: ControllerType<T>): T {
-  return registry.find(type);
 }

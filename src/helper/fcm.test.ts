@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { NotificationController } from '../controller/NotificationController';
+import { registry } from '../framework/registry';
 import { PushNotification } from '../model/PushNotification';
 import { pushTest, type RemoteMessage } from '../platform/push';
 import { Fcm, isStoredMessage } from './fcm';
@@ -26,10 +27,6 @@ async function settle(): Promise<void> {
 
 beforeAll(async () => {
   await Fcm.config();
-});
-
-beforeEach(() => {
-  Fcm._reset();
 });
 
 test.each([
@@ -112,4 +109,24 @@ test.each([
   await restarted.readNotifications();
   expect(restarted.notifications).toHaveLength(5 + afterClear);
   expect(restarted.unreadNotificationCount).toBe(badge);
+});
+
+test('each message goes to the controller registered now, not to one kept from an earlier screen', async () => {
+  const marked = { data: { isMessage: 'true', description: 'Open day' } };
+  registry.setCurrentRoute({ key: 'splash', name: 'SplashScreen' });
+  pushTest.receive(marked);
+  await settle();
+  const first = Fcm.notificationController;
+  expect(first.unreadNotificationCount).toBe(1);
+
+  // The splash closes with nobody reusing its controller; the home screen registers its own.
+  registry.routesClosed([{ key: 'splash', name: 'SplashScreen' }], { key: 'home', name: 'HomeTabScreen' });
+  const home = registry.put(NotificationController, () => new NotificationController(), { owner: 'home' });
+  await home.readNotifications();
+  pushTest.receive(marked);
+  await settle();
+  expect(home).not.toBe(first);
+  expect(home.unreadNotificationCount).toBe(2);
+  expect(first.unreadNotificationCount).toBe(1);
+  expect(asList(await storedList())).toHaveLength(2);
 });

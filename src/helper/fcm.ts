@@ -11,7 +11,6 @@ import { logger } from './logger';
 export const CHANNEL_ID = 'channel_ID';
 export const CHANNEL_NAME = 'channel_name';
 
-let controller: NotificationController | undefined;
 let nextId = 1;
 
 function dataText(data: Record<string, unknown>, key: string): string | undefined {
@@ -38,10 +37,13 @@ function hashText(text: string): number {
 
 /** The push set-up, foreground messages, and the device token. */
 export const Fcm = {
-  /** The push-list controller, obtained the first time a message is stored and kept. */
+  /**
+   * The push-list controller registered now (the one the home screen shows), registered for
+   * the screen now shown when there is none. It is looked up for every message, never kept:
+   * a kept instance goes stale once the registry has let it go.
+   */
   get notificationController(): NotificationController {
-    controller ??= put(NotificationController, () => new NotificationController());
-    return controller;
+    return put(NotificationController, () => new NotificationController(), { currentScreen: true });
   },
 
   /** Initialises local notifications and listens to foreground messages. */
@@ -107,10 +109,5 @@ export const Fcm = {
   /** The device's push token, or null when the platform has none. */
   createToken(): Promise<string | null> {
     return push.getToken();
-  },
-
-  /** Forgets the kept controller (tests). */
-  _reset(): void {
-    controller = undefined;
   },
 };

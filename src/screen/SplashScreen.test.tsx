@@ -34,12 +34,14 @@ test.each([
   for (const [key, value] of Object.entries(seed)) await AsyncStorage.setItem(key, value);
   start();
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();
-  expect(registry.isPermanent(UserController)).toBe(true);
+  const user = registry.find(UserController);
   await act(async () => jest.advanceTimersByTime(1999));
   expect(Nav.currentName()).toBe('SplashScreen');
   expect(getLocale()).toBe(locale);
   await act(async () => jest.advanceTimersByTime(1));
   expect(Nav.currentName()).toBe(next);
+  // The shared user controller is permanent: it outlives the splash screen.
+  expect(registry.find(UserController)).toBe(user);
 });
 
 test('a first-run flag that has not been read when the timer fires counts as absent', async () => {

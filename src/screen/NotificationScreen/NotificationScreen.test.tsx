@@ -14,6 +14,7 @@ import { Notification } from '../../model/Notification';
 import { server, silenceConsoleLog, withMsw } from '../../../test/msw';
 import { NotificationScreen } from './NotificationScreen';
 import { formatNotificationDate, READ_DATE_COLOR, UNREAD_DATE_COLOR } from './widgets/NotificationCard';
+import { isRegistered } from '../../../test/registry';
 
 withMsw();
 
@@ -140,7 +141,7 @@ test('a swipe to the left hides the card in this view only; a short swipe spring
 
   fireEvent.press(screen.getByTestId('notification-back'));
   await screen.findByTestId('start');
-  expect(registry.isRegistered(UserNotificationController)).toBe(false);
+  expect(isRegistered(UserNotificationController)).toBe(false);
   act(() => Nav.push(NotificationScreen));
   expect(await screen.findByTestId('notification-card-1')).toBeTruthy();
   expect(requests).toBe(2);
