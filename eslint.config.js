@@ -2,6 +2,112 @@ const { defineConfig } = require('eslint/config');
 const expo = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The layering rule (README, Architecture): screen → controller → provider → HTTP helper and
+// records. Each folder lists the folders it must not import; the few couplings that the app's
+// design requires are named file by file in COUPLINGS. Tests may reach anything.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.fixtures.ts'];
+const OUTSIDE_THE_APP = ['demo', 'e2e', 'test', 'bench', 'scripts'];
+const ALL = [
+  'main',
+  'screen',
+  'widget',
+  'controller',
+  'provider',
+  'auth/provider',
+  'model',
+  'auth/model',
+  'helper',
+  'framework',
+  'platform',
+  'config',
+  'translation',
+];
+const except = (...folders) => ALL.filter((folder) => !folders.includes(folder));
+/** What each folder must not import (a path under src/, a folder or one file). */
+const FORBIDDEN = {
+  main: [],
+  screen: ['main'],
+  widget: ['main', 'screen'],
+  controller: ['main', 'screen', 'widget'],
+  // A provider never navigates nor shows anything; it may find controllers' peers in the registry.
+  provider: [
+    'main',
+    'screen',
+    'widget',
+    'controller',
+    'framework/navigation.tsx',
+    'framework/dialogs.tsx',
+    'framework/AppFrame.tsx',
+  ],
+  model: except('model', 'auth/model', 'helper'),
+  helper: ['main', 'screen', 'widget', 'controller', 'provider', 'auth/provider', 'framework'],
+  framework: except('framework', 'translation', 'config'),
+  platform: except('platform', 'config', 'helper'),
+  config: except('config'),
+  translation: except('translation'),
+};
+FORBIDDEN['auth/provider'] = FORBIDDEN.provider;
+FORBIDDEN['auth/model'] = FORBIDDEN.model;
+
+/** AppText is the one text widget, so the framework's and the platform's dialogs use it too. */
+const APP_TEXT = { widget: ['AppText.tsx'] };
+const FOLDER_EXCEPTIONS = { framework: APP_TEXT, platform: APP_TEXT };
+
+/** Files allowed to import upwards, each for a reason the app's design gives. */
+const COUPLINGS = {
+  // The career-guide feeds are asked for in the current language, which the locale controller gives.
+  'provider/CareerGuideProvider.ts': { controller: ['LocaleController.ts'] },
+  // The device token's registration sends the signed-in user's id, held by the shared user controller.
+  'provider/ZivraConnectProvider.ts': { controller: ['UserController.ts'] },
+  // The push set-up stores messages in the push-list controller and opens a tapped one.
+  'helper/fcm.ts': {
+    controller: ['NotificationController.ts'],
+    screen: ['NotificationDetail/NotificationDetail.tsx'],
+    framework: ['navigation.tsx', 'registry.ts'],
+  },
+  // The start-up permission requests show the app's own permission dialog first.
+  'helper/IOS_Permission.ts': { widget: ['PermissionDialog.tsx'], framework: ['dialogs.tsx'] },
+  // The language switch stores the choice and makes the locale current.
+  'helper/languageSwitch.ts': { 'auth/provider': ['storedState.ts'], framework: ['locale.ts'] },
+  // The date pickers of the web and of iOS are the app's own dialogs.
+  'platform/datePicker.ts': { framework: ['dialogs.tsx'] },
+  'platform/datePicker.native.ts': { framework: ['dialogs.tsx'] },
+};
+
+function zones(folder, target, allowed = {}) {
+  const own = [...FORBIDDEN[folder], ...OUTSIDE_THE_APP.map((outside) => `../${outside}`)];
+  return own.map((from) => {
+    const exceptions = allowed[from];
+    return {
+      target,
+      from: `./src/${from}`,
+      ...(exceptions ? { except: exceptions.map((file) => `./${file}`) } : {}),
+      message: `${folder} must not import ${from.replace('../', '')} (README, Architecture: the layering rule)`,
+    };
+  });
+}
+
+const folderOf = (file) => ALL.filter((folder) => file.startsWith(`${folder}/`)).sort((a, b) => b.length - a.length)[0];
+
+const layering = [
+  ...ALL.map((folder) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: zones(folder, `./src/${folder}`, FOLDER_EXCEPTIONS[folder]) }],
+    },
+  })),
+  ...Object.entries(COUPLINGS).map(([file, allowed]) => ({
+    files: [`src/${file}`],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: zones(folderOf(file), `./src/${file}`, { ...FOLDER_EXCEPTIONS[folderOf(file)], ...allowed }) },
+      ],
+    },
+  })),
+];
+
 module.exports = defineConfig([
   expo,
   prettier,
@@ -36,4 +142,5 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...layering,
 ]);
