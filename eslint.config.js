@@ -51,7 +51,8 @@ FORBIDDEN['auth/model'] = FORBIDDEN.model;
 
 /** AppText is the one text widget, so the framework's and the platform's dialogs use it too. */
 const APP_TEXT = { widget: ['AppText.tsx'] };
-const FOLDER_EXCEPTIONS = { framework: APP_TEXT, platform: APP_TEXT };
+/** The logger is the one way to the console, for the framework too. */
+const FOLDER_EXCEPTIONS = { framework: { ...APP_TEXT, helper: ['logger.ts'] }, platform: APP_TEXT };
 
 /** Files allowed to import upwards, each for a reason the app's design gives. */
 const COUPLINGS = {

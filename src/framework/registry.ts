@@ -1,3 +1,5 @@
+import { logger } from '../helper/logger';
+
 /**
  * The process-wide controller registry, keyed by type.
  *
@@ -54,9 +56,8 @@ interface Entry {
 
 declare const __DEV__: boolean | undefined;
 
-function warn(message: string): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn(`registry: ${message}`);
-}
+/** Warnings are for development only; a release build says nothing. */
+const inDevelopment = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
 
 function lifetimeName(permanent: boolean): string {
   return permanent ? 'permanent' : "its screen's";
@@ -85,9 +86,11 @@ export class Registry {
     }
     const permanent = options.permanent === true || isService(type);
     const claimed = options.owner ?? this.constructingOwner;
-    if (!permanent && claimed === undefined && this.currentRoute && options.currentScreen !== true) {
-      warn(
-        `${type.name} is registered outside any screen's build; it falls back to the screen now shown (${this.currentRoute.name}) as its owner`,
+    if (!permanent && claimed === undefined && this.currentRoute && options.currentScreen !== true && inDevelopment()) {
+      logger.warn(
+        "registry: {} is registered outside any screen's build; it falls back to the screen now shown ({}) as its owner",
+        type.name,
+        this.currentRoute.name,
       );
     }
     const owner = permanent ? undefined : (claimed ?? this.currentRoute?.key);
@@ -109,9 +112,13 @@ export class Registry {
 
   /** A registration that found an instance: warns on another lifetime, notes the route that reuses it. */
   private reused(type: ControllerType<unknown>, found: Entry, options: PutOptions): void {
-    if (!isService(type) && options.permanent !== undefined && options.permanent !== found.permanent) {
-      warn(
-        `${type.name} is registered again with ${lifetimeName(options.permanent)} lifetime; the first registration's (${lifetimeName(found.permanent)}) holds`,
+    const asked = options.permanent;
+    if (!isService(type) && asked !== undefined && asked !== found.permanent && inDevelopment()) {
+      logger.warn(
+        "registry: {} is registered again with {} lifetime; the first registration's ({}) holds",
+        type.name,
+        lifetimeName(asked),
+        lifetimeName(found.permanent),
       );
     }
     if (found.permanent) return;
