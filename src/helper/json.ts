@@ -1,9 +1,10 @@
 /**
- * Strict reading of decoded JSON into typed records.
+ * Strict reading of decoded JSON.
  *
- * Every record's `fromJson` goes through a `JsonReader`: a missing key and a JSON null both
- * leave a field absent (`undefined`); a value of another JSON type than the field's throws a
- * `JsonDecodeError`, which fails the decoding of the whole answer.
+ * Records read their fields through a `JsonReader` (their tables in `record.ts` do it for
+ * them): a missing key and a JSON null both leave a field absent (`undefined`); a value of
+ * another JSON type than the field's throws a `JsonDecodeError`, which fails the decoding of
+ * the whole answer.
  */
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -43,7 +44,8 @@ export class JsonReader {
 
   constructor(
     value: unknown,
-    private readonly where = 'value',
+    /** The path of this object in the answer, which starts every error message. */
+    readonly where = 'value',
   ) {
     this.map = asMap(value, where);
   }
@@ -113,13 +115,6 @@ export class JsonReader {
       return element;
     });
   }
-
-  objList<T>(key: string, fromJson: (value: unknown) => T): T[] | undefined {
-    return this.list(key, (element, index) => {
-      if (!isJsonMap(element)) return this.fail(`${key}[${index}]`, 'an object', element);
-      return fromJson(element);
-    });
-  }
 }
 
 /** Parses UTF-8 JSON text; a syntax error becomes a `JsonDecodeError`. */
@@ -131,14 +126,7 @@ export function parseJson(text: string): unknown {
   }
 }
 
-/** Builds a JSON map leaving out the entries whose value is undefined (absent nested records). */
-export function compact(entries: Record<string, JsonValue | undefined>): JsonMap {
-  const out: JsonMap = {};
-  for (const [key, value] of Object.entries(entries)) if (value !== undefined) out[key] = value;
-  return out;
-}
-
-/** `value ?? null` for plain fields that `toJson` writes as null when absent. */
+/** `value ?? null`, for a JSON body that has a key written as null when its value is absent. */
 export function orNull<T extends JsonValue>(value: T | undefined): T | null {
   return value === undefined ? null : value;
 }

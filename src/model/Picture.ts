@@ -1,49 +1,21 @@
-import { JsonReader, orNull, type JsonMap } from '../helper/json';
+import { list, int, record, str, type AnyRecordClass } from '../helper/record';
 
 /**
  * One picture: caption, thumbnail and full-size address. A school's gallery, a favourite's
  * gallery and a subject's photos all carry pictures of this shape.
  */
-export abstract class Picture {
-  title?: string;
-  thumb?: string;
-  url?: string;
-
-  protected read(value: unknown, where: string): this {
-    const json = new JsonReader(value, where);
-    this.title = json.str('title');
-    this.thumb = json.str('thumb');
-    this.url = json.str('url');
-    return this;
-  }
-
-  toJson(): JsonMap {
-    return { title: orNull(this.title), thumb: orNull(this.thumb), url: orNull(this.url) };
-  }
-}
+const PICTURE = { title: str(), thumb: str(), url: str() };
 
 /** A picture of a listed school's facility. */
-export class Gallery extends Picture {
-  static fromJson(value: unknown): Gallery {
-    return new Gallery().read(value, 'Gallery');
-  }
-}
+export class Gallery extends record('Gallery', PICTURE) {}
 
 /** A picture of the school record that a favourite carries. */
-export class FavoriteGallery extends Picture {
-  static fromJson(value: unknown): FavoriteGallery {
-    return new FavoriteGallery().read(value, 'FavoriteGallery');
-  }
-}
+export class FavoriteGallery extends record('FavoriteGallery', PICTURE) {}
 
 /** A picture of a subject open for enrolment. */
-export class Photo extends Picture {
-  static fromJson(value: unknown): Photo {
-    return new Photo().read(value, 'Photo');
-  }
-}
+export class Photo extends record('Photo', PICTURE) {}
 
-/** The JSON list of records that are present, or undefined so that the key is left out. */
-export function listJson(items: readonly { toJson(): JsonMap }[] | undefined): JsonMap[] | undefined {
-  return items?.map((item) => item.toJson());
+/** One facility of a school with its pictures: a listed school's and a favourite's facilities alike. */
+export function facilityFields<C extends AnyRecordClass>(gallery: C) {
+  return { title: str(), key: int(), gallery: list(gallery) };
 }

@@ -11,7 +11,7 @@ export class LoginProvider {
   async fetchUser(id: string): Promise<ApiResponse<UserProfile> | null> {
     try {
       const answer = await http.get(buildUrl(Settings.productionHost, `/user_service/users/${segment(id)}`));
-      const data = new JsonReader(answer.json(), 'user').obj('data', UserProfile.fromJson);
+      const data = new JsonReader(answer.json(), 'user').obj('data', (data) => UserProfile.fromJson(data, 'user.data'));
       if (!data) return null;
       return ApiResponse.success(data);
     } catch (error) {

@@ -1,0 +1,128 @@
+/**
+ * The demo services and the app agree: every answer the demo gives on a route the app calls
+ * decodes with the app's own records, through the app's own providers and controllers. The
+ * demo app answers in-process behind the test seam, with its deliberately imperfect records.
+ */
+import { http as mswHttp } from 'msw';
+
+import { DEMO_USER_ID } from '../demo/data/people';
+import { createDemoApp } from '../demo/server';
+import { DemoStore } from '../demo/store';
+import { Status } from '../src/auth/model/ApiResponse';
+import { UserInformation } from '../src/auth/model/UserInformation';
+import { LoginProvider } from '../src/auth/provider/LoginProvider';
+import { SharedPrefProvider } from '../src/auth/provider/SharedPrefProvider';
+import { ApplicationFormController } from '../src/controller/ApplicationFormController';
+import { CareerGuideController } from '../src/controller/CareerGuideController';
+import { USER_INFORMATION_KEY } from '../src/controller/UserController';
+import { UserNotificationController } from '../src/controller/UserNotificationController';
+import { Settings } from '../src/config/settings';
+import { http } from '../src/helper/http';
+import { EnrollableSubjectProvider } from '../src/provider/EnrollableSubjectProvider';
+import { FeedbackProvider } from '../src/provider/FeedbackProvider';
+import { HomeProvider } from '../src/provider/HomeProvider';
+import { server, silenceConsoleLog, withMsw } from './msw';
+
+const store = new DemoStore();
+const demo = createDemoApp(store);
+
+withMsw();
+beforeEach(() => {
+  store.reset();
+  server.use(mswHttp.all('*', ({ request }) => demo.fetch(request)));
+});
+const log = silenceConsoleLog();
+
+/** A result's status with what was logged meanwhile, so that a failure shows its decode error. */
+function outcome(result: { status: Status }) {
+  return { status: result.status, logged: log.mock.calls.map((call) => call.join(' ')) };
+}
+
+async function schoolIds(): Promise<string[]> {
+  const home = await new HomeProvider().getHomeContent();
+  return (home.hits ?? []).map((hit) => hit.source?.schoolId ?? '');
+}
+
+describe('the academic service', () => {
+  test('the list of all schools decodes as HomeData, every hit with its school', async () => {
+    const home = await new HomeProvider().getHomeContent();
+    expect(home.hits?.length).toBeGreaterThanOrEqual(30);
+    expect(home.hits?.every((hit) => hit.source?.schoolId === hit.id)).toBe(true);
+  });
+
+  test("every school's subjects and the list of all subjects decode as EnrollableSubject", async () => {
+    const provider = new EnrollableSubjectProvider();
+    const all = await provider.getAllEnrollableSubject();
+    expect(all.length).toBeGreaterThanOrEqual(20);
+    let perSchool = 0;
+    for (const schoolId of await schoolIds()) perSchool += (await provider.getEnrollableSubject(schoolId)).length;
+    expect(perSchool).toBe(all.length);
+  });
+});
+
+describe('the user service', () => {
+  test('the favourites decode, and a school the app writes comes back decodable', async () => {
+    const provider = new FeedbackProvider();
+    const seeded = await provider.getFavoriteUniversities(DEMO_USER_ID);
+    expect(seeded.map((favourite) => favourite.school?.schoolId)).toHaveLength(3);
+
+    const home = await new HomeProvider().getHomeContent();
+    const source = home.hits?.map((hit) => hit.source).find((s) => !seeded.some((f) => f.schoolId === s?.schoolId));
+    if (!source) throw new Error('every school is a favourite already');
+    await provider.postFavoriteUniversity({ user: { userId: DEMO_USER_ID, name: 'Sokha' }, school: source.toJson() });
+    const after = await provider.getFavoriteUniversities(DEMO_USER_ID);
+    expect(after.map((favourite) => favourite.schoolId)).toEqual([
+      ...seeded.map((favourite) => favourite.schoolId),
+      source.schoolId,
+    ]);
+  });
+
+  test("the user's record decodes as the profile and as the stored user information", async () => {
+    const profile = await new LoginProvider().fetchUser(DEMO_USER_ID);
+    expect(profile?.data).toMatchObject({ id: DEMO_USER_ID, name: 'Sokha Chan', gender: 'Female' });
+
+    const answer = await http.get(`${Settings.productionHost}/user_service/users/${DEMO_USER_ID}`);
+    const data = (answer.json() as { data: unknown }).data;
+    expect(UserInformation.fromJson(data).attributes?.phone).toEqual(['85512345678']);
+  });
+});
+
+describe('the services whose answers the controllers decode', () => {
+  test('the notifications of the signed-in user', async () => {
+    const answer = await http.get(`${Settings.productionHost}/user_service/users/${DEMO_USER_ID}`);
+    const user = UserInformation.fromJson((answer.json() as { data: unknown }).data);
+    await new SharedPrefProvider().save(USER_INFORMATION_KEY, user.toJson());
+    const controller = new UserNotificationController();
+    await controller.fetchNotifications();
+    expect(outcome(controller.userNotifications)).toMatchObject({ status: Status.SUCCESS });
+    expect(controller.userNotifications.data.length).toBeGreaterThanOrEqual(4);
+  });
+
+  test('the article feeds and the article search', async () => {
+    const controller = new CareerGuideController();
+    await controller.fetchCareersGuide();
+    expect(controller.careerGuide.length).toBeGreaterThanOrEqual(5);
+    await controller.fetchEventScholarship();
+    expect(outcome(controller.eventScholarship)).toMatchObject({ status: Status.SUCCESS });
+    expect(controller.getEvents.data?.length).toBeGreaterThanOrEqual(5);
+    expect(controller.getScholarships.data?.length).toBeGreaterThanOrEqual(5);
+    await controller.searchScholarship('scholarship');
+    expect(outcome(controller.searchResult)).toMatchObject({ status: Status.SUCCESS });
+    expect(controller.searchResult.data?.length).toBeGreaterThan(0);
+  });
+
+  test('the schools open for online admission and the application form of each', async () => {
+    const controller = new ApplicationFormController();
+    await controller.fetchSchoolInCambodia();
+    expect(outcome(controller.schoolInCambodia)).toMatchObject({ status: Status.SUCCESS });
+    const schools = controller.schoolInCambodia.data ?? [];
+    expect(schools.length).toBeGreaterThan(0);
+    for (const school of schools) {
+      await controller.fetchSchoolFormSchema(school.schoolId);
+      expect({ school: school.schoolId, ...outcome(controller.schoolFormSchema) }).toMatchObject({
+        status: Status.SUCCESS,
+      });
+      expect(controller.schoolFormSchema.data?.length).toBeGreaterThan(0);
+    }
+  });
+});
