@@ -12,9 +12,9 @@ import { Status } from '../src/auth/model/ApiResponse';
 import { UserInformation } from '../src/auth/model/UserInformation';
 import { LoginProvider } from '../src/auth/provider/LoginProvider';
 import { SharedPrefProvider } from '../src/auth/provider/SharedPrefProvider';
+import { StoredKey } from '../src/auth/provider/storedKeys';
 import { ApplicationFormController } from '../src/controller/ApplicationFormController';
 import { CareerGuideController } from '../src/controller/CareerGuideController';
-import { USER_INFORMATION_KEY } from '../src/controller/UserController';
 import { UserNotificationController } from '../src/controller/UserNotificationController';
 import { Settings } from '../src/config/settings';
 import { http } from '../src/helper/http';
@@ -91,7 +91,7 @@ describe('the services whose answers the controllers decode', () => {
   test('the notifications of the signed-in user', async () => {
     const answer = await http.get(`${Settings.productionHost}/user_service/users/${DEMO_USER_ID}`);
     const user = UserInformation.fromJson((answer.json() as { data: unknown }).data);
-    await new SharedPrefProvider().save(USER_INFORMATION_KEY, user.toJson());
+    await new SharedPrefProvider().save(StoredKey.userInformation, user.toJson());
     const controller = new UserNotificationController();
     await controller.fetchNotifications();
     expect(outcome(controller.userNotifications)).toMatchObject({ status: Status.SUCCESS });
