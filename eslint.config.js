@@ -60,10 +60,11 @@ const COUPLINGS = {
   'provider/CareerGuideProvider.ts': { controller: ['LocaleController.ts'] },
   // The device token's registration sends the signed-in user's id, held by the shared user controller.
   'provider/ZivraConnectProvider.ts': { controller: ['UserController.ts'] },
-  // The push set-up stores messages in the push-list controller and opens a tapped one.
+  // The push set-up stores messages in the push-list controller and opens a tapped one (by the
+  // screen's handle, which holds none of its code).
   'helper/fcm.ts': {
     controller: ['NotificationController.ts'],
-    screen: ['NotificationDetail/NotificationDetail.tsx'],
+    screen: ['NotificationDetail/NotificationDetail.route.ts'],
     framework: ['navigation.tsx', 'registry.ts'],
   },
   // The start-up permission requests show the app's own permission dialog first.

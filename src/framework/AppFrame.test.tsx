@@ -28,8 +28,8 @@ const Shell = defineScreen('TestShell', function Shell() {
   return <Text testID="shell">{t('Hello')}</Text>;
 });
 
-const Detail = defineScreen('TestDetail', function Detail() {
-  const args = useArgs();
+const Detail = defineScreen<[name: string]>('TestDetail', function Detail() {
+  const args = useArgs(Detail);
   const t = useT();
   useController(DetailState, () => new DetailState());
   useEffect(() => {

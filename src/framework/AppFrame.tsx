@@ -17,6 +17,7 @@ import {
   followNavigationState,
   navigationRef,
   RouteContext,
+  ScreenLoadingContext,
   type RouteParams,
   type ScreenComponent,
   type Transition,
@@ -33,6 +34,8 @@ export interface AppFrameProps {
   /** Records an error that a screen threw while building. */
   onScreenError: (error: Error, screen: string) => void;
   theme?: Theme;
+  /** Shown in a screen's place while its code loads (the web loads most screens on first use). */
+  loading?: React.ReactNode;
 }
 
 const Stack = createNativeStackNavigator();
@@ -140,43 +143,45 @@ function linkingFor(namedPages: Readonly<Record<string, string>>): LinkingOption
 }
 
 /** The app frame: navigation, the page wrapper and the dialog layer. */
-export function AppFrame({ initialScreen, namedPages, maxWidth, onScreenError, theme }: AppFrameProps) {
+export function AppFrame({ initialScreen, namedPages, maxWidth, onScreenError, theme, loading = null }: AppFrameProps) {
   const { width } = useWindowDimensions();
   const pageWidth = Math.min(width, maxWidth);
   const [linking] = useState(() => linkingFor(namedPages));
   const screens = definedScreens();
   return (
-    <View style={styles.outside}>
-      <View style={[styles.page, { width: pageWidth }]}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme ?? DefaultTheme}
-          linking={linking}
-          documentTitle={{ enabled: false }}
-          onReady={() => followNavigationState(navigationRef.getRootState())}
-          onStateChange={(state) => followNavigationState(state)}
-        >
-          <Stack.Navigator
-            initialRouteName={initialScreen}
-            screenOptions={({ route }) => ({
-              headerShown: false,
-              contentStyle: { backgroundColor: '#FFFFFF' },
-              ...nativeAnimation(isRouteParams(route.params) ? route.params.transition : 'fadeUpwards'),
-            })}
+    <ScreenLoadingContext.Provider value={loading}>
+      <View style={styles.outside}>
+        <View style={[styles.page, { width: pageWidth }]}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme ?? DefaultTheme}
+            linking={linking}
+            documentTitle={{ enabled: false }}
+            onReady={() => followNavigationState(navigationRef.getRootState())}
+            onStateChange={(state) => followNavigationState(state)}
           >
-            {screens.map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={hostFor(name, component, onScreenError)}
-                initialParams={DEFAULT_PARAMS}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
+            <Stack.Navigator
+              initialRouteName={initialScreen}
+              screenOptions={({ route }) => ({
+                headerShown: false,
+                contentStyle: { backgroundColor: '#FFFFFF' },
+                ...nativeAnimation(isRouteParams(route.params) ? route.params.transition : 'fadeUpwards'),
+              })}
+            >
+              {screens.map(([name, component]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={hostFor(name, component, onScreenError)}
+                  initialParams={DEFAULT_PARAMS}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+        </View>
       </View>
-    </View>
+    </ScreenLoadingContext.Provider>
   );
 }
 

@@ -1,4 +1,5 @@
-import React, { createContext, useContext, useState } from 'react';
+import React, { createContext, Suspense, useContext, useState } from 'react';
+import { Platform } from 'react-native';
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -11,13 +12,26 @@ import {
 import { registry, type ControllerType, type PutOptions, type RouteRef } from './registry';
 
 /**
- * Screens are pushed as components with an argument list (a screen reads `args[0]`); no
- * route name is used but the one named page. Every screen is declared once with
- * `defineScreen`, which gives it its route name (its kind).
+ * Screens are pushed by their handle with an argument list; no route name is used but the
+ * one named page. Every screen is declared once with `defineScreen`, which gives it its route
+ * name (its kind) and the type of its argument list:
+ *
+ *   export const NotificationDetail = defineScreen<[record: PushNotification]>('NotificationDetail', {
+ *     load: () => import('./NotificationDetail'),
+ *   });
+ *
+ * `Nav.push(NotificationDetail, [record])` then checks the arguments against that list, and
+ * the screen reads them typed with `useArgs(NotificationDetail)`. A screen given as a loader
+ * is loaded when it is first opened (on the web its code is a separate script; phone builds
+ * hold everything in one bundle and load every screen at start); a screen given as a
+ * component is part of the first script.
  */
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export type ScreenComponent = React.ComponentType<{}>;
+
+/** Loads a screen's module, whose default export is the screen. */
+export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 
 /** How a screen comes in: the default fade-upwards, or a plain fade (optionally timed). */
 export type Transition = 'fadeUpwards' | 'fade' | { fade: number };
@@ -27,26 +41,112 @@ export interface RouteParams {
   transition: Transition;
 }
 
-const names = new Map<ScreenComponent, string>();
-const components = new Map<string, ScreenComponent>();
+declare const argsType: unique symbol;
 
-export function defineScreen<C extends ScreenComponent>(name: string, component: C): C {
-  const known = components.get(name);
-  if (known && known !== component) throw new Error(`screen ${name} is defined twice`);
-  names.set(component, name);
-  components.set(name, component);
-  return component;
+/** Any screen's handle, whatever its argument list. */
+export interface AnyScreen {
+  readonly name: string;
 }
 
-export function screenName(component: ScreenComponent): string {
-  const name = names.get(component);
-  if (!name)
-    throw new Error(`${component.displayName ?? component.name ?? 'screen'} was not defined with defineScreen`);
-  return name;
+/** A screen's handle: its route name, and (as a type only) the argument list it is opened with. */
+export interface Screen<A extends readonly unknown[] = []> extends AnyScreen {
+  /** Never set at run time; makes handles with different argument lists incompatible. */
+  readonly [argsType]?: (args: A) => A;
 }
 
+/** The argument list a screen is opened with. */
+export type ScreenArgs<S> = S extends Screen<infer A> ? A : never;
+
+/** A screen's code: the component itself, or how to load it. */
+export type ScreenSource = ScreenComponent | { load: ScreenLoader };
+
+interface ScreenEntry {
+  readonly screen: AnyScreen;
+  readonly source: ScreenSource;
+  /** What the navigator renders. */
+  readonly component: ScreenComponent;
+}
+
+const entries = new Map<string, ScreenEntry>();
+
+/** Shown while a screen's code loads (the app frame provides the app's skeleton). */
+export const ScreenLoadingContext = createContext<React.ReactNode>(null);
+
+/**
+ * A component whose code is loaded on first use, with the loading fallback in its place
+ * meanwhile; once loaded it renders at once. On the phone everything is in one bundle: the
+ * load starts straight away, so that nothing waits when the component is first shown. A
+ * failed load is tried again the next time the component is made.
+ */
+export function lazyComponent(load: ScreenLoader): ScreenComponent {
+  let loaded: ScreenComponent | undefined;
+  let pending: ReturnType<ScreenLoader> | undefined;
+  const start = (): ReturnType<ScreenLoader> =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        Loading = React.lazy(start);
+        throw error;
+      },
+    ));
+  let Loading = React.lazy(start);
+  function LazyComponent() {
+    const fallback = useContext(ScreenLoadingContext);
+    // Decided once per instance, so that the tree does not change under a mounted screen.
+    const [Ready] = useState(() => loaded);
+    const [Pending] = useState(() => Loading);
+    if (Ready) return <Ready />;
+    return (
+      <Suspense fallback={fallback}>
+        <Pending />
+      </Suspense>
+    );
+  }
+  if (Platform.OS !== 'web') void Promise.resolve().then(() => start().catch(() => undefined));
+  return LazyComponent;
+}
+
+function isLoader(source: ScreenSource): source is { load: ScreenLoader } {
+  return typeof source === 'object' && source !== null && typeof (source as { load?: unknown }).load === 'function';
+}
+
+/**
+ * Declares a screen. `A` is its argument list (none by default). Give the component itself
+ * for a screen of the first script (the splash, the first run, the tab shell), otherwise
+ * `{ load: () => import('./Screen') }` from a small file of its own beside the screen, so
+ * that the screens opening it need not hold its code.
+ */
+export function defineScreen<A extends readonly unknown[] = []>(name: string, source: ScreenSource): Screen<A> {
+  const known = entries.get(name);
+  if (known) {
+    if (known.source !== source) throw new Error(`screen ${name} is defined twice`);
+    return known.screen as Screen<A>;
+  }
+  const screen: Screen<A> = Object.freeze({ name });
+  const component = isLoader(source) ? lazyComponent(source.load) : source;
+  entries.set(name, { screen, source, component });
+  return screen;
+}
+
+export function screenName(screen: AnyScreen): string {
+  const entry = entries.get(screen.name);
+  if (!entry || entry.screen !== screen) throw new Error(`${screen.name} was not defined with defineScreen`);
+  return screen.name;
+}
+
+/** Every screen defined so far: its route name and what the navigator renders for it. */
 export function definedScreens(): readonly [string, ScreenComponent][] {
-  return [...components.entries()];
+  return [...entries.entries()].map(([name, entry]) => [name, entry.component]);
+}
+
+/** Whether a screen's code loads on first use (not part of the first script on the web). */
+export function isLazyScreen(screen: AnyScreen): boolean {
+  const entry = entries.get(screen.name);
+  return entry !== undefined && isLoader(entry.source);
 }
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -60,22 +160,30 @@ function whenReady(action: () => void): void {
   else throw new Error('navigation is not ready');
 }
 
+/** The arguments after the screen: its argument list (optional when it may be empty) and the transition. */
+export type OpenArgs<A extends readonly unknown[]> = [] extends A
+  ? [args?: A, transition?: Transition]
+  : [args: A, transition?: Transition];
+
+function open(rest: readonly [(readonly unknown[])?, Transition?]): RouteParams {
+  return params(rest[0] ?? [], rest[1] ?? 'fadeUpwards');
+}
+
 /** Navigation as the screens use it. */
 export const Nav = {
-  push(screen: ScreenComponent, args: readonly unknown[] = [], transition: Transition = 'fadeUpwards'): void {
-    whenReady(() => navigationRef.dispatch(StackActions.push(screenName(screen), params(args, transition))));
+  push<A extends readonly unknown[]>(screen: Screen<A>, ...rest: OpenArgs<NoInfer<A>>): void {
+    const name = screenName(screen);
+    whenReady(() => navigationRef.dispatch(StackActions.push(name, open(rest))));
   },
   /** Replaces the current screen. */
-  replace(screen: ScreenComponent, args: readonly unknown[] = [], transition: Transition = 'fadeUpwards'): void {
-    whenReady(() => navigationRef.dispatch(StackActions.replace(screenName(screen), params(args, transition))));
+  replace<A extends readonly unknown[]>(screen: Screen<A>, ...rest: OpenArgs<NoInfer<A>>): void {
+    const name = screenName(screen);
+    whenReady(() => navigationRef.dispatch(StackActions.replace(name, open(rest))));
   },
   /** Replaces the whole stack with one screen. */
-  replaceAll(screen: ScreenComponent, args: readonly unknown[] = [], transition: Transition = 'fadeUpwards'): void {
-    whenReady(() =>
-      navigationRef.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: screenName(screen), params: params(args, transition) }] }),
-      ),
-    );
+  replaceAll<A extends readonly unknown[]>(screen: Screen<A>, ...rest: OpenArgs<NoInfer<A>>): void {
+    const name = screenName(screen);
+    whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: open(rest) }] })));
   },
   /** Closes the current screen. */
   pop(): void {
@@ -98,9 +206,13 @@ export interface RouteInfo extends RouteRef {
 
 export const RouteContext = createContext<RouteInfo | undefined>(undefined);
 
-/** The argument list the current screen was opened with. */
-export function useArgs(): readonly unknown[] {
-  return useContext(RouteContext)?.params.args ?? [];
+/**
+ * The argument list the current screen was opened with, typed by its handle. `Nav` only
+ * opens a screen with the list its handle declares, so no check is made here.
+ */
+export function useArgs<A extends readonly unknown[]>(screen: Screen<A>): A {
+  void screen;
+  return (useContext(RouteContext)?.params.args ?? []) as unknown as A;
 }
 
 export function useRoute(): RouteInfo | undefined {

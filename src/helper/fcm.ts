@@ -4,7 +4,7 @@ import { Nav } from '../framework/navigation';
 import { put } from '../framework/registry';
 import { PushNotification } from '../model/PushNotification';
 import { push, type RemoteMessage } from '../platform/push';
-import { NotificationDetail } from '../screen/NotificationDetail/NotificationDetail';
+import { NotificationDetail } from '../screen/NotificationDetail/NotificationDetail.route';
 import { parseJson } from './json';
 import { logger } from './logger';
 

@@ -8,7 +8,8 @@ import { AppFrame } from '../framework/AppFrame';
 import { installTranslations } from '../framework/locale';
 import { Fcm } from '../helper/fcm';
 import { Translation } from '../translation/Translation';
-import './screens';
+import { ScreenSkeleton } from '../widget/ScreenSkeleton';
+import { ApplicationMainScreen, SplashScreen } from './screens';
 import { recordScreenError } from './startup';
 import { logger } from '../helper/logger';
 
@@ -18,7 +19,7 @@ export interface MyAppProps {
   pushEnabled: boolean;
 }
 
-const NAMED_PAGES = { '/appmain': 'ApplicationMainScreen' } as const;
+const NAMED_PAGES = { '/appmain': ApplicationMainScreen.name } as const;
 
 /** The app root: starts the push set-up once and builds the frame. */
 export function MyApp({ pushEnabled }: MyAppProps) {
@@ -39,11 +40,12 @@ export function MyApp({ pushEnabled }: MyAppProps) {
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <AppFrame
-        initialScreen="SplashScreen"
+        initialScreen={SplashScreen.name}
         namedPages={NAMED_PAGES}
         maxWidth={500}
         onScreenError={recordScreenError}
         theme={appTheme}
+        loading={<ScreenSkeleton />}
       />
     </SafeAreaProvider>
   );

@@ -1,22 +1,25 @@
-// Every screen of the app, so that the navigator knows them all.
-export { ApplicationMainScreen } from '../screen/ApplicationView/ApplicationMainScreen';
-export { CareerGuideDetail } from '../screen/CareerGuideDetail';
-export { CareerGuideMain } from '../screen/CareerGuideMain';
+// Every screen of the app, so that the navigator knows them all (a test checks that each screen
+// defined is listed here). The splash, the first run and the tab shell with its Home tab are
+// part of the first script; every other screen is listed by its handle (`X.route.ts`), and its
+// code loads when it is first opened.
+export { ApplicationMainScreen } from '../screen/ApplicationView/ApplicationMainScreen.route';
+export { CareerGuideDetail } from '../screen/CareerGuideDetail.route';
+export { CareerGuideMain } from '../screen/CareerGuideMain.route';
 export { ChooseLanguageScreen } from '../screen/ChooseLanguageScreen';
-export { ComingSoon } from '../screen/ComingSoon';
-export { CourseMajor } from '../screen/CourseMajor';
-export { EventScholarship } from '../screen/EventScholarship/EventScholarship';
+export { ComingSoon } from '../screen/ComingSoon.route';
+export { CourseMajor } from '../screen/CourseMajor.route';
+export { EventScholarship } from '../screen/EventScholarship/EventScholarship.route';
 export { GetStartedScreen } from '../screen/Getstarted';
 export { HomeScreen } from '../screen/Home/Home';
 export { HomeTabScreen } from '../screen/HomeTabScreen';
-export { LoanScreen } from '../screen/LoanScreen/LoanScreen';
-export { NotificationDetail } from '../screen/NotificationDetail/NotificationDetail';
-export { NotificationScreen } from '../screen/NotificationScreen/NotificationScreen';
+export { LoanScreen } from '../screen/LoanScreen/LoanScreen.route';
+export { NotificationDetail } from '../screen/NotificationDetail/NotificationDetail.route';
+export { NotificationScreen } from '../screen/NotificationScreen/NotificationScreen.route';
 export { Onboarding } from '../screen/Onboarding';
-export { OrientationTestHomeScreen } from '../screen/OrientationTestHomeScreen';
-export { ReleaseNotes } from '../screen/ReleaseNotes';
-export { SignInScreen } from '../screen/SignInScreen';
+export { OrientationTestHomeScreen } from '../screen/OrientationTestHomeScreen.route';
+export { ReleaseNotes } from '../screen/ReleaseNotes.route';
+export { SignInScreen } from '../screen/SignInScreen.route';
 export { SplashScreen } from '../screen/SplashScreen';
-export { UniversityDetailScreen } from '../screen/UniversityDetailScreen';
-export { UniversityHomeScreen } from '../screen/UniversityHomeScreen';
-export { ZivraConnectHomeScreen } from '../screen/ZivraConnectHomeScreen/ZivraConnectHomeScreen';
+export { UniversityDetailScreen } from '../screen/UniversityDetailScreen.route';
+export { UniversityHomeScreen } from '../screen/UniversityHomeScreen.route';
+export { ZivraConnectHomeScreen } from '../screen/ZivraConnectHomeScreen/ZivraConnectHomeScreen.route';

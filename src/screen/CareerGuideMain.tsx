@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useT } from '../framework/locale';
-import { defineScreen } from '../framework/navigation';
+
 import { ComingSoonPage } from '../widget/ComingSoonPage';
 
 /** The career-guide articles. */
@@ -10,4 +10,4 @@ function CareerGuideMainView() {
   return <ComingSoonPage title={t('CareersGuide')} testID="career-guide-main-screen" />;
 }
 
-export const CareerGuideMain = defineScreen('CareerGuideMain', CareerGuideMainView);
+export default CareerGuideMainView;

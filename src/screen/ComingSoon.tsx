@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { defineScreen } from '../framework/navigation';
 import { ComingSoonPage } from '../widget/ComingSoonPage';
 
 /** The placeholder of every entry that has no feature behind it yet. */
@@ -8,4 +7,4 @@ function ComingSoonView() {
   return <ComingSoonPage testID="coming-soon-screen" backTestID="coming-soon-back" />;
 }
 
-export const ComingSoon = defineScreen('ComingSoon', ComingSoonView);
+export default ComingSoonView;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useT } from '../framework/locale';
-import { defineScreen } from '../framework/navigation';
+
 import { ComingSoonPage } from '../widget/ComingSoonPage';
 
 /** The courses home. */
@@ -10,4 +10,4 @@ function CourseMajorView() {
   return <ComingSoonPage title={t('Course')} testID="course-major-screen" />;
 }
 
-export const CourseMajor = defineScreen('CourseMajor', CourseMajorView);
+export default CourseMajorView;

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installTranslations, updateLocale } from '../framework/locale';
 import { Nav, RouteContext } from '../framework/navigation';
 import { Translation } from '../translation/Translation';
-import { ComingSoon } from './ComingSoon';
-import { CURRENT_RELEASE_NOTE, ReleaseNotes } from './ReleaseNotes';
+import ComingSoon from './ComingSoon';
+import ReleaseNotes, { CURRENT_RELEASE_NOTE } from './ReleaseNotes';
 
 beforeAll(() => installTranslations(Translation.keys()));
 afterEach(() => jest.restoreAllMocks());

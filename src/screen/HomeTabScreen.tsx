@@ -8,14 +8,22 @@ import { font } from '../config/theme';
 import { ApplicationFormController } from '../controller/ApplicationFormController';
 import { HomeController } from '../controller/HomeController';
 import { useT, type TranslationKey } from '../framework/locale';
-import { defineScreen, useController } from '../framework/navigation';
-import { AuthScreen } from './AuthScreen';
-import { GlobalSearchScreen } from './GlobalSearchScreen';
+import { defineScreen, lazyComponent, useController } from '../framework/navigation';
+import { logger } from '../helper/logger';
 import { Home } from './Home/Home';
 import { AccountIcon, BookmarkIcon, HouseIcon, SearchIcon, type TabIconProps } from './HomeTab/TabIcons';
-import { LibraryScreen } from './LibraryScreen/LibraryScreen';
-import { RequireLoginScreen } from './RequireLoginScreen';
-import { logger } from '../helper/logger';
+
+// The Home tab is part of the first script; the others load when first selected.
+const LibraryScreen = lazyComponent(() =>
+  import('./LibraryScreen/LibraryScreen').then((module) => ({ default: module.LibraryScreen })),
+);
+const GlobalSearchScreen = lazyComponent(() =>
+  import('./GlobalSearchScreen').then((module) => ({ default: module.GlobalSearchScreen })),
+);
+const AuthScreen = lazyComponent(() => import('./AuthScreen').then((module) => ({ default: module.AuthScreen })));
+const RequireLoginScreen = lazyComponent(() =>
+  import('./RequireLoginScreen').then((module) => ({ default: module.RequireLoginScreen })),
+);
 
 interface TabItem {
   label: TranslationKey;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useT } from '../framework/locale';
-import { defineScreen } from '../framework/navigation';
+
 import { ComingSoonPage } from '../widget/ComingSoonPage';
 
 /** The orientation tests' start screen. */
@@ -10,4 +10,4 @@ function OrientationTestHomeScreenView() {
   return <ComingSoonPage title={t('OrientationTest')} testID="orientation-test-home-screen" />;
 }
 
-export const OrientationTestHomeScreen = defineScreen('OrientationTestHomeScreen', OrientationTestHomeScreenView);
+export default OrientationTestHomeScreenView;

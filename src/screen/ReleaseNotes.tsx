@@ -2,9 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { defineScreen, useArgs } from '../framework/navigation';
+import { useArgs } from '../framework/navigation';
 import { HeaderWithNotification } from '../widget/HeaderWithNotification';
 import { HtmlRender } from '../widget/HtmlRender';
+import { ReleaseNotes } from './ReleaseNotes.route';
 
 /** The note of this release, shown by the settings screen's "release notes" entry (English only). */
 export const CURRENT_RELEASE_NOTE =
@@ -12,8 +13,7 @@ export const CURRENT_RELEASE_NOTE =
 
 /** The HTML note given as the first argument, under the page header; the title is not translated. */
 function ReleaseNotesView() {
-  const [note] = useArgs();
-  const releaseNote = typeof note === 'string' ? note : '';
+  const [releaseNote] = useArgs(ReleaseNotes);
   return (
     <SafeAreaView style={styles.page} testID="release-notes-screen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -24,7 +24,7 @@ function ReleaseNotesView() {
   );
 }
 
-export const ReleaseNotes = defineScreen('ReleaseNotes', ReleaseNotesView);
+export default ReleaseNotesView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -8,7 +8,7 @@ import { font } from '../config/theme';
 import { useT } from '../framework/locale';
 import { Nav } from '../framework/navigation';
 import { ButtonState, PrimaryButton } from '../widget/PrimaryButton';
-import { SignInScreen } from './SignInScreen';
+import { SignInScreen } from './SignInScreen.route';
 
 /** What a signed-out user sees in place of the tabs and pages that need an account. */
 export function RequireLoginScreen() {

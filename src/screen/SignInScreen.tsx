@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useT } from '../framework/locale';
-import { defineScreen } from '../framework/navigation';
+
 import { ComingSoonPage } from '../widget/ComingSoonPage';
 
 /** The sign-in screen. Signing in with phone number and PIN is not in this build yet. */
@@ -10,4 +10,4 @@ function SignInView() {
   return <ComingSoonPage testID="sign-in-screen" backTestID="sign-in-back" title={t('SignIn')} />;
 }
 
-export const SignInScreen = defineScreen('SignInScreen', SignInView);
+export default SignInView;

@@ -1,20 +1,20 @@
 import React from 'react';
 
 import { LocaleController } from '../controller/LocaleController';
-import { defineScreen, useArgs, useController } from '../framework/navigation';
-import { School } from '../model/FavoriteUniversity';
-import { Source } from '../model/HomeData';
+import { useArgs, useController } from '../framework/navigation';
+import type { School } from '../model/FavoriteUniversity';
+import type { Source } from '../model/HomeData';
 import { ComingSoonPage } from '../widget/ComingSoonPage';
+import { UniversityDetailScreen } from './UniversityDetailScreen.route';
 
 /** The name of the school the profile was opened with (a listing's or a favourite's school). */
-function schoolName(value: unknown, isKhmer: boolean): string {
-  if (!(value instanceof School) && !(value instanceof Source)) return '';
-  return (isKhmer ? value.nameNative : value.name) ?? value.name ?? '';
+function schoolName(school: School | Source, isKhmer: boolean): string {
+  return (isKhmer ? school.nameNative : school.name) ?? school.name ?? '';
 }
 
 /** A university's profile; for now its name and the way back. */
 function UniversityDetailView() {
-  const [school] = useArgs();
+  const [school] = useArgs(UniversityDetailScreen);
   const locale = useController(LocaleController, () => new LocaleController());
   return (
     <ComingSoonPage
@@ -26,4 +26,4 @@ function UniversityDetailView() {
   );
 }
 
-export const UniversityDetailScreen = defineScreen('UniversityDetailScreen', UniversityDetailView);
+export default UniversityDetailView;

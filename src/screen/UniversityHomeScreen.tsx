@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useT } from '../framework/locale';
-import { defineScreen } from '../framework/navigation';
+
 import { ComingSoonPage } from '../widget/ComingSoonPage';
 
 /** The universities home. */
@@ -10,4 +10,4 @@ function UniversityHomeScreenView() {
   return <ComingSoonPage title={t('University')} testID="university-home-screen" />;
 }
 
-export const UniversityHomeScreen = defineScreen('UniversityHomeScreen', UniversityHomeScreenView);
+export default UniversityHomeScreenView;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { hasStoredProfile, readStoredLanguage } from '../../auth/provider/storedState';
 import { font } from '../../config/theme';
 import { getLocale, updateLocale } from '../../framework/locale';
-import { defineScreen } from '../../framework/navigation';
+
 import { RequireLoginScreen } from '../RequireLoginScreen';
 
 /**
@@ -30,7 +30,7 @@ function ApplicationMainView() {
   );
 }
 
-export const ApplicationMainScreen = defineScreen('ApplicationMainScreen', ApplicationMainView);
+export default ApplicationMainView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', padding: 24 },

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useT } from '../../framework/locale';
-import { defineScreen } from '../../framework/navigation';
+
 import { ComingSoonPage } from '../../widget/ComingSoonPage';
 
 /** The events-and-scholarships hub. */
@@ -10,4 +10,4 @@ function EventScholarshipView() {
   return <ComingSoonPage title={t('EventScholarship')} testID="event-scholarship-screen" />;
 }
 
-export const EventScholarship = defineScreen('EventScholarship', EventScholarshipView);
+export default EventScholarshipView;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useT } from '../../framework/locale';
-import { defineScreen } from '../../framework/navigation';
+
 import { ComingSoonPage } from '../../widget/ComingSoonPage';
 
 /** The student-loan presentation. */
@@ -10,4 +10,4 @@ function LoanScreenView() {
   return <ComingSoonPage title={t('StudentLoan')} testID="loan-screen" />;
 }
 
-export const LoanScreen = defineScreen('LoanScreen', LoanScreenView);
+export default LoanScreenView;

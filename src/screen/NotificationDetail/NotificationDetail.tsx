@@ -6,16 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Assets } from '../../config/assets';
 import { font } from '../../config/theme';
 import { useT } from '../../framework/locale';
-import { defineScreen, Nav, useArgs } from '../../framework/navigation';
-import { PushNotification } from '../../model/PushNotification';
+import { Nav, useArgs } from '../../framework/navigation';
 import { BackTitleBar } from '../../widget/BackTitleBar';
 import { ImageWithHolder } from '../../widget/ImageWithHolder';
+import { NotificationDetail } from './NotificationDetail.route';
 
 /** One stored push message, opened from its local notification. */
 function NotificationDetailView() {
   const t = useT();
-  const [arg] = useArgs();
-  const record = arg instanceof PushNotification ? arg : new PushNotification();
+  const [record] = useArgs(NotificationDetail);
   return (
     <SafeAreaView style={styles.page} testID="notification-detail-screen">
       <BackTitleBar title={t('Notifications')} backLabel={t('Back')} onBack={() => Nav.pop()} />
@@ -41,7 +40,7 @@ function NotificationDetailView() {
   );
 }
 
-export const NotificationDetail = defineScreen('NotificationDetail', NotificationDetailView);
+export default NotificationDetailView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

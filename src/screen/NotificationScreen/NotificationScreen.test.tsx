@@ -12,7 +12,7 @@ import { UserNotificationController } from '../../controller/UserNotificationCon
 import { asMap } from '../../helper/json';
 import { Notification } from '../../model/Notification';
 import { server, silenceConsoleLog, withMsw } from '../../../test/msw';
-import { NotificationScreen } from './NotificationScreen';
+import { NotificationScreen } from './NotificationScreen.route';
 import { formatNotificationDate, READ_DATE_COLOR, UNREAD_DATE_COLOR } from './widgets/NotificationCard';
 import { isRegistered } from '../../../test/registry';
 

@@ -20,7 +20,7 @@ import { Assets } from '../../config/assets';
 import { font } from '../../config/theme';
 import { UserNotificationController } from '../../controller/UserNotificationController';
 import { useT } from '../../framework/locale';
-import { defineScreen, Nav, useController } from '../../framework/navigation';
+import { Nav, useController } from '../../framework/navigation';
 import { BackTitleBar } from '../../widget/BackTitleBar';
 import { NotificationCard } from './widgets/NotificationCard';
 import { NotificationSkeleton } from './widgets/NotificationSkeleton';
@@ -181,7 +181,7 @@ function NotificationView() {
   );
 }
 
-export const NotificationScreen = defineScreen('NotificationScreen', NotificationView);
+export default NotificationView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

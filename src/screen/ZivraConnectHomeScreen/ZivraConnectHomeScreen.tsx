@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useT } from '../../framework/locale';
-import { defineScreen } from '../../framework/navigation';
+
 import { ComingSoonPage } from '../../widget/ComingSoonPage';
 
 /** The student forum's home. */
@@ -10,4 +10,4 @@ function ZivraConnectHomeScreenView() {
   return <ComingSoonPage title={t('ZivraConnect')} testID="forum-home-screen" />;
 }
 
-export const ZivraConnectHomeScreen = defineScreen('ZivraConnectHomeScreen', ZivraConnectHomeScreenView);
+export default ZivraConnectHomeScreenView;

@@ -11,8 +11,8 @@ import { useT } from '../../../framework/locale';
 import { Nav, useController } from '../../../framework/navigation';
 import type { CareerGuide } from '../../../model/CareerGuide';
 import { SkeletonLoading } from '../../../widget/SkeletonLoading';
-import { CareerGuideDetail } from '../../CareerGuideDetail';
-import { CareerGuideMain } from '../../CareerGuideMain';
+import { CareerGuideDetail } from '../../CareerGuideDetail.route';
+import { CareerGuideMain } from '../../CareerGuideMain.route';
 import { ChevronRightIcon } from '../../../widget/Icons';
 
 const CARD_WIDTH = 300;

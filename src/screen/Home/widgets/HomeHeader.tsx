@@ -8,7 +8,7 @@ import type { UserController } from '../../../controller/UserController';
 import { useT } from '../../../framework/locale';
 import { Nav } from '../../../framework/navigation';
 import { ApplicationDialog } from '../../../widget/ApplicationDialog';
-import { NotificationScreen } from '../../NotificationScreen/NotificationScreen';
+import { NotificationScreen } from '../../NotificationScreen/NotificationScreen.route';
 import { BellIcon } from './HomeIcons';
 
 export interface HomeHeaderProps {

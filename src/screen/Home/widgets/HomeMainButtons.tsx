@@ -5,16 +5,16 @@ import { Image } from 'expo-image';
 import { Settings } from '../../../config/settings';
 import { font } from '../../../config/theme';
 import { useT, type TranslationKey } from '../../../framework/locale';
-import { Nav, type ScreenComponent, type Transition } from '../../../framework/navigation';
-import { CourseMajor } from '../../CourseMajor';
-import { EventScholarship } from '../../EventScholarship/EventScholarship';
-import { LoanScreen } from '../../LoanScreen/LoanScreen';
-import { UniversityHomeScreen } from '../../UniversityHomeScreen';
+import { Nav, type Screen, type Transition } from '../../../framework/navigation';
+import { CourseMajor } from '../../CourseMajor.route';
+import { EventScholarship } from '../../EventScholarship/EventScholarship.route';
+import { LoanScreen } from '../../LoanScreen/LoanScreen.route';
+import { UniversityHomeScreen } from '../../UniversityHomeScreen.route';
 
 interface Tile {
   label: TranslationKey;
   picture: string;
-  screen: ScreenComponent;
+  screen: Screen;
   transition: Transition;
   testID: string;
 }

@@ -8,8 +8,8 @@ import { font } from '../../../config/theme';
 import { useT } from '../../../framework/locale';
 import { Nav } from '../../../framework/navigation';
 import { ButtonState, PrimaryButton } from '../../../widget/PrimaryButton';
-import { OrientationTestHomeScreen } from '../../OrientationTestHomeScreen';
-import { SignInScreen } from '../../SignInScreen';
+import { OrientationTestHomeScreen } from '../../OrientationTestHomeScreen.route';
+import { SignInScreen } from '../../SignInScreen.route';
 
 /** The self-assessment card; its button needs a signed-in user. */
 export function HomeOrientationTest({ isLoggedIn }: { isLoggedIn: boolean }) {

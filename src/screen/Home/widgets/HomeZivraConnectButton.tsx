@@ -5,7 +5,7 @@ import { brandBlue } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import { useT } from '../../../framework/locale';
 import { Nav } from '../../../framework/navigation';
-import { ZivraConnectHomeScreen } from '../../ZivraConnectHomeScreen/ZivraConnectHomeScreen';
+import { ZivraConnectHomeScreen } from '../../ZivraConnectHomeScreen/ZivraConnectHomeScreen.route';
 import { ChevronRightIcon } from '../../../widget/Icons';
 import { ForumIcon } from './HomeIcons';
 

@@ -6,7 +6,7 @@ import { font } from '../../../config/theme';
 import { Nav } from '../../../framework/navigation';
 import type { School } from '../../../model/FavoriteUniversity';
 import { ImageWithHolder } from '../../../widget/ImageWithHolder';
-import { UniversityDetailScreen } from '../../UniversityDetailScreen';
+import { UniversityDetailScreen } from '../../UniversityDetailScreen.route';
 
 const KHMER_UNIVERSITY = 'សាកលវិទ្យាល័យ';
 

@@ -1,0 +1,3 @@
+import { defineScreen } from '../framework/navigation';
+
+export const CareerGuideMain = defineScreen('CareerGuideMain', { load: () => import('./CareerGuideMain') });

@@ -1,0 +1,3 @@
+import { defineScreen } from '../../framework/navigation';
+
+export const EventScholarship = defineScreen('EventScholarship', { load: () => import('./EventScholarship') });

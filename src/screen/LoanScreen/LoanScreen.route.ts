@@ -1,0 +1,3 @@
+import { defineScreen } from '../../framework/navigation';
+
+export const LoanScreen = defineScreen('LoanScreen', { load: () => import('./LoanScreen') });

@@ -1,0 +1,5 @@
+import { defineScreen } from '../framework/navigation';
+
+export const OrientationTestHomeScreen = defineScreen('OrientationTestHomeScreen', {
+  load: () => import('./OrientationTestHomeScreen'),
+});

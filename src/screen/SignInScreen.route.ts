@@ -1,0 +1,3 @@
+import { defineScreen } from '../framework/navigation';
+
+export const SignInScreen = defineScreen('SignInScreen', { load: () => import('./SignInScreen') });

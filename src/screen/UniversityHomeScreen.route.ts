@@ -1,0 +1,5 @@
+import { defineScreen } from '../framework/navigation';
+
+export const UniversityHomeScreen = defineScreen('UniversityHomeScreen', {
+  load: () => import('./UniversityHomeScreen'),
+});
