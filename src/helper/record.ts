@@ -103,6 +103,7 @@ export interface RecordClass<F extends Fields> {
   /** The record's name, which starts the path of its decode errors. */
   readonly recordName: string;
   readonly fields: F;
+  readonly steps: readonly Step[];
   readonly afterRead?: (values: RecordValues<F>, json: JsonReader) => void;
   /**
    * The record read strictly from decoded JSON; `where` names its place inside a larger
@@ -116,7 +117,23 @@ export interface AnyRecordClass {
   new (...args: never[]): Encodable;
   readonly recordName: string;
   readonly fields: Fields;
+  readonly steps: readonly Step[];
   afterRead?(values: object, json: JsonReader): void;
+}
+
+/** One field as `decode` and `encode` walk it, with its keys worked out once. */
+interface Step {
+  prop: string;
+  key: string;
+  writeKey: string;
+  field: Field<unknown, boolean>;
+}
+
+function stepsOf(fields: Fields): Step[] {
+  return Object.entries(fields).map(([prop, field]) => {
+    const key = field.key ?? prop;
+    return { prop, key, writeKey: field.writeKey ?? key, field };
+  });
 }
 
 /** Reads one record at `where`; `depth` counts the records around it. */
@@ -127,8 +144,7 @@ function decode<T>(type: AnyRecordClass, value: unknown, where: string, depth: n
   const json = new JsonReader(value, where);
   const at: ReadContext = { json, depth, type };
   const out = new type() as unknown as Record<string, unknown>;
-  for (const [prop, field] of Object.entries(type.fields as Fields)) {
-    const key = field.key ?? prop;
+  for (const { prop, key, field } of type.steps) {
     const fieldValue = field.read(key, at);
     if (fieldValue === undefined && field.isRequired) throw new JsonDecodeError(`${where}.${key}: required`);
     out[prop] = fieldValue;
@@ -137,14 +153,13 @@ function decode<T>(type: AnyRecordClass, value: unknown, where: string, depth: n
   return out as T;
 }
 
-function encode(fields: Fields, values: Record<string, unknown>): JsonMap {
+function encode(steps: readonly Step[], values: Record<string, unknown>): JsonMap {
   const out: JsonMap = {};
-  for (const [prop, field] of Object.entries(fields)) {
+  for (const { prop, writeKey, field } of steps) {
     if (field.absent === 'never') continue;
-    const key = field.writeKey ?? field.key ?? prop;
     const value = values[prop];
-    if (value !== undefined) out[key] = field.encode(value);
-    else if (field.absent === 'null') out[key] = null;
+    if (value !== undefined) out[writeKey] = field.encode(value);
+    else if (field.absent === 'null') out[writeKey] = null;
   }
   return out;
 }
@@ -159,9 +174,11 @@ export function record<F extends Fields>(
   fields: F,
   afterRead?: (values: RecordValues<F>, json: JsonReader) => void,
 ): RecordClass<F> {
+  const steps = stepsOf(fields);
   class Base {
     static readonly recordName = name;
     static readonly fields = fields;
+    static readonly steps = steps;
     static readonly afterRead = afterRead;
 
     /** A getter, so that the class it is read from decodes even when the function is passed on unbound. */
@@ -175,7 +192,7 @@ export function record<F extends Fields>(
     }
 
     toJson(): JsonMap {
-      return encode(fields, this as unknown as Record<string, unknown>);
+      return encode(steps, this as unknown as Record<string, unknown>);
     }
   }
   return Base as unknown as RecordClass<F>;
