@@ -110,6 +110,27 @@ const layering = [
   })),
 ];
 
+/** A log line's message is a fixed text (see the logger block below). */
+const LOG_SYNTAX = [
+  {
+    selector: "CallExpression[callee.object.name='logger'][arguments.0.type!='Literal']",
+    message: 'A log message is a fixed text: pass values as details (or fill "{}" with them).',
+  },
+  {
+    selector:
+      "CallExpression[callee.name='loadResponse'] > ObjectExpression > Property[key.name='failure'][value.type!='Literal']",
+    message: 'The failure line of loadResponse is a fixed text.',
+  },
+];
+
+/** Screens and widgets take their colours from the palette (src/config/ConstantColors.ts). */
+const COLOUR_LITERALS = [
+  {
+    selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]',
+    message: 'Take the colour from the palette (src/config/ConstantColors.ts).',
+  },
+];
+
 module.exports = defineConfig([
   expo,
   prettier,
@@ -130,19 +151,32 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-console': 'error',
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', ...LOG_SYNTAX],
+    },
+  },
+  {
+    // React Native's Text only inside AppText, which gives the app's font and palette.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/widget/AppText.tsx'],
+    rules: {
+      'no-restricted-imports': [
         'error',
         {
-          selector: "CallExpression[callee.object.name='logger'][arguments.0.type!='Literal']",
-          message: 'A log message is a fixed text: pass values as details (or fill "{}" with them).',
-        },
-        {
-          selector:
-            "CallExpression[callee.name='loadResponse'] > ObjectExpression > Property[key.name='failure'][value.type!='Literal']",
-          message: 'The failure line of loadResponse is a fixed text.',
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use AppText (src/widget/AppText.tsx), which gives the app's font and palette.",
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    files: ['src/screen/**/*.{ts,tsx}', 'src/widget/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...LOG_SYNTAX, ...COLOUR_LITERALS] },
   },
   ...layering,
 ]);

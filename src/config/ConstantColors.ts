@@ -12,7 +12,10 @@ export function argb(value: number): string {
     : `rgba(${r},${g},${b},${Number(a.toFixed(3))})`;
 }
 
-/** The app's named colours. */
+/**
+ * The app's palette: every colour that screens and widgets use (lint refuses colour literals
+ * there). Add a colour here, under the name of what it is for, before using it.
+ */
 export const ConstantColors = {
   textColor: argb(0xff6b7280),
   backgroundColor: argb(0xfff6f8fa),
@@ -21,6 +24,51 @@ export const ConstantColors = {
   unCertain: argb(0xfff37335),
   error: argb(0xffe23012),
   warning: argb(0xfffdc830),
+
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Titles and names. */
+  ink: '#111111',
+  /** Messages and descriptions. */
+  bodyText: '#4B5563',
+  /** Emphasised body text. */
+  strongText: '#374151',
+  /** Secondary text on white (dates, captions, back labels). */
+  black54: 'rgba(0,0,0,0.54)',
+  black70: 'rgba(0,0,0,0.7)',
+  /** Field labels. */
+  black87: 'rgba(0,0,0,0.87)',
+  /** Cards and picture placeholders on white. */
+  surface: '#F3F5FA',
+  /** The light brand tint (chips, text on the brand blue). */
+  brandTint: '#E8EEFB',
+  /** The brand blue, with the lighter and deeper blues of the splash gradient. */
+  brand: '#002BA2',
+  brandLight: '#3355C4',
+  brandDeep: '#001A66',
+  /** The onboarding's idle page mark. */
+  brandPale: '#C5CEE8',
+  /** The tab bar's top line. */
+  divider: '#E5E7EB',
+  cardBorder: '#EEF0F4',
+  /** Behind and on a notification card being swiped away. */
+  hideBackground: '#ECEFF1',
+  hideIcon: '#546E7A',
+  /** Hints and disabled buttons. */
+  grey500: '#9E9E9E',
+  /** The HTML renderer's rules. */
+  grey400: '#BDBDBD',
+  /** Skeleton boxes. */
+  grey300: '#E0E0E0',
+  /** The country picker's search field. */
+  searchFill: '#F2F2F5',
+  /** The iOS-style permission dialog. */
+  iosBlue: '#007AFF',
+  iosHairline: 'rgba(60,60,67,0.29)',
+  iosSheet: 'rgba(248,248,248,0.98)',
+  /** The skeleton's moving shine. */
+  shimmerClear: 'rgba(255,255,255,0)',
+  shimmer: 'rgba(255,255,255,0.65)',
 } as const;
 
 /** The brand blue (action buttons, the bar under page titles, the stepper's titles). */

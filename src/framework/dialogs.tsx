@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { AppText } from '../widget/AppText';
 
 /**
  * Dialogs and snack bars of our own, drawn over the whole app (React Native's Alert shows
@@ -98,7 +99,9 @@ export const DialogHost = observer(function DialogHost() {
         <View style={styles.snackbars} pointerEvents="none">
           {snackbars.map((bar) => (
             <View key={bar.id} style={styles.snackbar} testID="snackbar">
-              <Text style={styles.snackbarText}>{bar.text}</Text>
+              <AppText face="system" style={styles.snackbarText}>
+                {bar.text}
+              </AppText>
             </View>
           ))}
         </View>

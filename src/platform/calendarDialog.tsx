@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { brandBlue } from '../config/ConstantColors';
 import { font } from '../config/theme';
+import { AppText } from '../widget/AppText';
 
 const MONTHS = [
   'January',
@@ -85,7 +86,7 @@ export function CalendarDialog({ initial, minimumDate, maximumDate, onDone, onCa
         onPress={() => step(months)}
         style={styles.step}
       >
-        <Text style={[styles.stepText, !enabled && styles.off]}>{glyph}</Text>
+        <AppText style={[styles.stepText, !enabled && styles.off]}>{glyph}</AppText>
       </Pressable>
     );
   };
@@ -93,10 +94,10 @@ export function CalendarDialog({ initial, minimumDate, maximumDate, onDone, onCa
   return (
     <View style={styles.box}>
       <View style={styles.header}>
-        <Text style={styles.headerYear}>{selected.getFullYear()}</Text>
-        <Text testID="date-picker-selected" style={styles.headerDay}>
+        <AppText style={styles.headerYear}>{selected.getFullYear()}</AppText>
+        <AppText testID="date-picker-selected" style={styles.headerDay}>
           {`${MONTHS[selected.getMonth()].slice(0, 3)} ${selected.getDate()}, ${selected.getFullYear()}`}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.nav}>
         {stepButton(-12, '«', 'date-picker-prev-year', 'Previous year')}
@@ -107,7 +108,7 @@ export function CalendarDialog({ initial, minimumDate, maximumDate, onDone, onCa
           onPress={() => setChoosingYear(!choosingYear)}
           style={styles.title}
         >
-          <Text style={styles.titleText}>{`${MONTHS[shown.month]} ${shown.year} ▾`}</Text>
+          <AppText style={styles.titleText}>{`${MONTHS[shown.month]} ${shown.year} ▾`}</AppText>
         </Pressable>
         {stepButton(1, '›', 'date-picker-next-month', 'Next month')}
         {stepButton(12, '»', 'date-picker-next-year', 'Next year')}
@@ -130,7 +131,7 @@ export function CalendarDialog({ initial, minimumDate, maximumDate, onDone, onCa
                   setChoosingYear(false);
                 }}
               >
-                <Text style={[styles.yearText, year === shown.year && styles.yearTextShown]}>{year}</Text>
+                <AppText style={[styles.yearText, year === shown.year && styles.yearTextShown]}>{year}</AppText>
               </Pressable>
             ))}
           </View>
@@ -139,9 +140,9 @@ export function CalendarDialog({ initial, minimumDate, maximumDate, onDone, onCa
         <View>
           <View style={styles.week}>
             {WEEKDAYS.map((d, i) => (
-              <Text key={i} style={[styles.cell, styles.weekday]}>
+              <AppText key={i} style={[styles.cell, styles.weekday]}>
                 {d}
-              </Text>
+              </AppText>
             ))}
           </View>
           {weeks.map((week, w) => (
@@ -161,7 +162,9 @@ export function CalendarDialog({ initial, minimumDate, maximumDate, onDone, onCa
                     onPress={() => setSelected(new Date(shown.year, shown.month, day))}
                     style={[styles.cell, isSelected && styles.selected]}
                   >
-                    <Text style={[styles.dayText, isSelected && styles.selectedText, !open && styles.off]}>{day}</Text>
+                    <AppText style={[styles.dayText, isSelected && styles.selectedText, !open && styles.off]}>
+                      {day}
+                    </AppText>
                   </Pressable>
                 );
               })}
@@ -171,7 +174,7 @@ export function CalendarDialog({ initial, minimumDate, maximumDate, onDone, onCa
       )}
       <View style={styles.actions}>
         <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onCancel} style={styles.action}>
-          <Text style={styles.actionText}>CANCEL</Text>
+          <AppText style={styles.actionText}>CANCEL</AppText>
         </Pressable>
         <Pressable
           testID="date-picker-ok"
@@ -179,7 +182,7 @@ export function CalendarDialog({ initial, minimumDate, maximumDate, onDone, onCa
           onPress={() => onDone(selected)}
           style={styles.action}
         >
-          <Text style={styles.actionText}>OK</Text>
+          <AppText style={styles.actionText}>OK</AppText>
         </Pressable>
       </View>
     </View>

@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { brandBlue } from '../config/ConstantColors';
 import { font } from '../config/theme';
+import { AppText } from '../widget/AppText';
 
 export interface IosPickerProps {
   value: Date;
@@ -30,10 +31,10 @@ export function IosDatePicker({ value, minimumDate, maximumDate, onDone, onCance
       />
       <View style={styles.actions}>
         <Pressable testID="date-picker-cancel" onPress={onCancel} style={styles.action}>
-          <Text style={styles.actionText}>Cancel</Text>
+          <AppText style={styles.actionText}>Cancel</AppText>
         </Pressable>
         <Pressable testID="date-picker-ok" onPress={() => onDone(current.current)} style={styles.action}>
-          <Text style={[styles.actionText, font('bold')]}>Done</Text>
+          <AppText style={[styles.actionText, font('bold')]}>Done</AppText>
         </Pressable>
       </View>
     </View>

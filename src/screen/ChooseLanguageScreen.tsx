@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,8 @@ import { font } from '../config/theme';
 import { defineScreen, Nav } from '../framework/navigation';
 import { switchLanguage } from '../helper/languageSwitch';
 import { Onboarding } from './Onboarding';
+import { AppText } from '../widget/AppText';
+import { ConstantColors } from '../config/ConstantColors';
 
 const ROWS = [
   { language: 'kh', flag: '🇰🇭', label: 'ខ្មែរ', testID: 'language-khmer' },
@@ -20,7 +22,7 @@ function ChooseLanguageView() {
     <SafeAreaView style={styles.page} testID="choose-language-screen">
       <View style={styles.header}>
         <Image source={Assets.logoOctopusBlack} style={styles.logo} contentFit="contain" />
-        <Text style={styles.title}>សូមជ្រើសរើសភាសា</Text>
+        <AppText style={styles.title}>សូមជ្រើសរើសភាសា</AppText>
       </View>
       {ROWS.map((row) => (
         <Pressable
@@ -32,8 +34,10 @@ function ChooseLanguageView() {
             Nav.replace(Onboarding);
           }}
         >
-          <Text style={styles.flag}>{row.flag}</Text>
-          <Text style={styles.label}>{row.label}</Text>
+          <AppText face="system" style={styles.flag}>
+            {row.flag}
+          </AppText>
+          <AppText style={styles.label}>{row.label}</AppText>
         </Pressable>
       ))}
     </SafeAreaView>
@@ -43,10 +47,10 @@ function ChooseLanguageView() {
 export const ChooseLanguageScreen = defineScreen('ChooseLanguageScreen', ChooseLanguageView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24 },
+  page: { flex: 1, backgroundColor: ConstantColors.white, paddingHorizontal: 24 },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 32, marginBottom: 32 },
   logo: { width: 40, height: 40, marginRight: 12 },
-  title: { ...font('bold'), fontSize: 22, color: '#111111' },
+  title: { ...font('bold'), fontSize: 22, color: ConstantColors.ink },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,8 +58,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 12,
     borderRadius: 12,
-    backgroundColor: '#F3F5FA',
+    backgroundColor: ConstantColors.surface,
   },
   flag: { fontSize: 28, marginRight: 16 },
-  label: { ...font('semibold'), fontSize: 18, color: '#111111' },
+  label: { ...font('semibold'), fontSize: 18, color: ConstantColors.ink },
 });

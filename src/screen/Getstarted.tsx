@@ -1,15 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../config/assets';
-import { brandBlue } from '../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { useT } from '../framework/locale';
 import { defineScreen, Nav } from '../framework/navigation';
 import { ButtonState, PrimaryButton } from '../widget/PrimaryButton';
 import { HomeTabScreen } from './HomeTabScreen';
+import { AppText } from '../widget/AppText';
 
 /** The last first-run page. */
 function GetStartedView() {
@@ -18,13 +19,13 @@ function GetStartedView() {
     <SafeAreaView style={styles.page} testID="get-started-screen">
       <Image source={Assets.backgroundStarted} style={styles.picture} contentFit="contain" />
       <View style={styles.texts}>
-        <Text style={styles.title}>{t('ZivraMessageTitle')}</Text>
-        <Text style={styles.message}>{t('ZivraMessage')}</Text>
+        <AppText style={styles.title}>{t('ZivraMessageTitle')}</AppText>
+        <AppText style={styles.message}>{t('ZivraMessage')}</AppText>
       </View>
       <PrimaryButton
         testID="get-started-button"
         text={t('GetStarted')}
-        textColor="#FFFFFF"
+        textColor={ConstantColors.white}
         backgroundColor={brandBlue}
         state={ButtonState.ENABLE}
         onTap={() => Nav.replace(HomeTabScreen)}
@@ -36,9 +37,9 @@ function GetStartedView() {
 export const GetStartedScreen = defineScreen('GetStartedScreen', GetStartedView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingBottom: 32 },
+  page: { flex: 1, backgroundColor: ConstantColors.white, paddingHorizontal: 24, paddingBottom: 32 },
   picture: { flex: 1, width: '100%' },
   texts: { marginVertical: 24 },
-  title: { ...font('extrabold'), fontSize: 28, lineHeight: 36, color: '#111111' },
-  message: { ...font('regular'), fontSize: 16, lineHeight: 24, color: '#4B5563', marginTop: 12 },
+  title: { ...font('extrabold'), fontSize: 28, lineHeight: 36, color: ConstantColors.ink },
+  message: { ...font('regular'), fontSize: 16, lineHeight: 24, color: ConstantColors.bodyText, marginTop: 12 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hasStoredProfile } from '../auth/provider/storedState';
@@ -12,6 +12,7 @@ import { defineScreen, lazyComponent, useController } from '../framework/navigat
 import { logger } from '../helper/logger';
 import { Home } from './Home/Home';
 import { AccountIcon, BookmarkIcon, HouseIcon, SearchIcon, type TabIconProps } from './HomeTab/TabIcons';
+import { AppText } from '../widget/AppText';
 
 // The Home tab is part of the first script; the others load when first selected.
 const LibraryScreen = lazyComponent(() =>
@@ -104,9 +105,9 @@ function HomeTabView() {
               onPress={() => _onItemTapped(index)}
             >
               <tab.Icon color={color} />
-              <Text style={[styles.label, { color }]} numberOfLines={1}>
+              <AppText style={[styles.label, { color }]} numberOfLines={1}>
                 {t(tab.label)}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -118,13 +119,13 @@ function HomeTabView() {
 export const HomeTabScreen = defineScreen('HomeTabScreen', HomeTabView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E7EB',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: ConstantColors.divider,
+    backgroundColor: ConstantColors.white,
     paddingTop: 6,
     paddingBottom: 6,
   },

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +21,8 @@ import { useT } from '../framework/locale';
 import { defineScreen, Nav, useController } from '../framework/navigation';
 import { GetStartedScreen } from './Getstarted';
 import { logger } from '../helper/logger';
+import { AppText } from '../widget/AppText';
+import { ConstantColors } from '../config/ConstantColors';
 
 const PAGES = [
   { picture: Assets.page1, title: 'OnboardingTitleOne', message: 'OnboardingMessageOne', control: 'Skip' },
@@ -37,7 +38,7 @@ function PageMark({ active }: { active: boolean }) {
   return (
     <Animated.View
       testID={active ? 'page-mark-active' : 'page-mark'}
-      style={[styles.mark, { width, backgroundColor: active ? '#002BA2' : '#C5CEE8' }]}
+      style={[styles.mark, { width, backgroundColor: active ? ConstantColors.brand : ConstantColors.brandPale }]}
     />
   );
 }
@@ -64,7 +65,7 @@ const NextButton = observer(function NextButton({ controller }: { controller: Bo
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path
           d="M9 5l7 7-7 7"
-          stroke="#FFFFFF"
+          stroke={ConstantColors.white}
           strokeWidth={2.5}
           fill="none"
           strokeLinecap="round"
@@ -120,12 +121,12 @@ function OnboardingView() {
                 style={styles.skip}
                 onPress={() => Nav.replace(GetStartedScreen)}
               >
-                <Text style={styles.skipText}>{page.control ? t(page.control) : ''}</Text>
+                <AppText style={styles.skipText}>{page.control ? t(page.control) : ''}</AppText>
               </Pressable>
             </View>
             <Image source={page.picture} style={styles.picture} contentFit="contain" />
-            <Text style={styles.title}>{t(page.title)}</Text>
-            <Text style={styles.message}>{t(page.message)}</Text>
+            <AppText style={styles.title}>{t(page.title)}</AppText>
+            <AppText style={styles.message}>{t(page.message)}</AppText>
           </View>
         ))}
       </ScrollView>
@@ -140,16 +141,16 @@ function OnboardingView() {
 export const Onboarding = defineScreen('Onboarding', OnboardingView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   fill: { flex: 1 },
   pageBody: { flex: 1, paddingHorizontal: 24 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 56 },
   logo: { width: 110, height: 32 },
   skip: { minWidth: 64, minHeight: 40, alignItems: 'flex-end', justifyContent: 'center' },
-  skipText: { ...font('semibold'), fontSize: 16, color: '#6B7280' },
+  skipText: { ...font('semibold'), fontSize: 16, color: ConstantColors.textColor },
   picture: { width: '100%', aspectRatio: 1.3, marginTop: 16 },
-  title: { ...font('extrabold'), fontSize: 26, color: '#111111', marginTop: 24 },
-  message: { ...font('regular'), fontSize: 16, lineHeight: 24, color: '#4B5563', marginTop: 12 },
+  title: { ...font('extrabold'), fontSize: 26, color: ConstantColors.ink, marginTop: 24 },
+  message: { ...font('regular'), fontSize: 16, lineHeight: 24, color: ConstantColors.bodyText, marginTop: 12 },
   footer: {
     position: 'absolute',
     left: 24,
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#002BA2',
+    backgroundColor: ConstantColors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { useArgs } from '../framework/navigation';
 import { HeaderWithNotification } from '../widget/HeaderWithNotification';
 import { HtmlRender } from '../widget/HtmlRender';
 import { ReleaseNotes } from './ReleaseNotes.route';
+import { ConstantColors } from '../config/ConstantColors';
 
 /** The note of this release, shown by the settings screen's "release notes" entry (English only). */
 export const CURRENT_RELEASE_NOTE =
@@ -27,6 +28,6 @@ function ReleaseNotesView() {
 export default ReleaseNotesView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
 });

@@ -11,6 +11,7 @@ import { defineScreen, Nav, useController } from '../framework/navigation';
 import { ChooseLanguageScreen } from './ChooseLanguageScreen';
 import { HomeTabScreen } from './HomeTabScreen';
 import { logger } from '../helper/logger';
+import { ConstantColors } from '../config/ConstantColors';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -46,7 +47,11 @@ function SplashScreenView() {
   }, []);
 
   return (
-    <LinearGradient testID="splash-screen" colors={['#3355C4', '#002BA2', '#001A66']} style={styles.fill}>
+    <LinearGradient
+      testID="splash-screen"
+      colors={[ConstantColors.brandLight, ConstantColors.brand, ConstantColors.brandDeep]}
+      style={styles.fill}
+    >
       <View style={styles.center}>
         <Image source={Assets.logoVertical} style={styles.logo} contentFit="contain" accessibilityLabel="Zivra" />
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { Assets } from '../config/assets';
@@ -7,6 +7,7 @@ import { ConstantColors, brandBlue } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { showDialog } from '../framework/dialogs';
 import { logger } from '../helper/logger';
+import { AppText } from './AppText';
 
 interface DialogButton {
   text: string;
@@ -41,7 +42,7 @@ function ApplicationDialogBox({
             onPress={button.onPress}
             style={[styles.button, { backgroundColor: button.color }, index > 0 ? styles.buttonGap : undefined]}
           >
-            <Text style={styles.buttonText}>{button.text}</Text>
+            <AppText style={styles.buttonText}>{button.text}</AppText>
           </Pressable>
         ))}
       </View>
@@ -77,8 +78,8 @@ export const ApplicationDialog = {
             },
           ]}
         >
-          <Text style={styles.title}>Finished Editing?</Text>
-          <Text style={styles.line}>Click DONE to save all of your changes</Text>
+          <AppText style={styles.title}>Finished Editing?</AppText>
+          <AppText style={styles.line}>Click DONE to save all of your changes</AppText>
         </ApplicationDialogBox>
       ),
       { testID: 'dialog-finish-editing' },
@@ -101,7 +102,7 @@ export const ApplicationDialog = {
             { text: 'PREVIEW', testID: 'dialog-duplicate-preview', color: brandBlue, onPress: () => undefined },
           ]}
         >
-          <Text style={styles.title}>Your form has been duplicated.</Text>
+          <AppText style={styles.title}>Your form has been duplicated.</AppText>
         </ApplicationDialogBox>
       ),
       { testID: 'dialog-duplicate-success' },
@@ -114,15 +115,15 @@ const styles = StyleSheet.create({
     width: 320,
     maxWidth: '100%',
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
     padding: 24,
     alignItems: 'center',
   },
   picture: { width: 140, height: 140 },
-  title: { ...font('bold'), fontSize: 20, color: '#000000', textAlign: 'center', marginTop: 16 },
-  line: { ...font('regular'), fontSize: 14, color: 'rgba(0,0,0,0.54)', textAlign: 'center', marginTop: 8 },
+  title: { ...font('bold'), fontSize: 20, color: ConstantColors.black, textAlign: 'center', marginTop: 16 },
+  line: { ...font('regular'), fontSize: 14, color: ConstantColors.black54, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 24 },
   button: { flex: 1, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   buttonGap: { marginLeft: 12 },
-  buttonText: { ...font('bold'), fontSize: 15, color: '#FFFFFF' },
+  buttonText: { ...font('bold'), fontSize: 15, color: ConstantColors.white },
 });

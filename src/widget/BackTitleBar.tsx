@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { font } from '../config/theme';
 import { CustomBackButton } from './CustomBackButton';
+import { AppText } from './AppText';
+import { ConstantColors } from '../config/ConstantColors';
 
 export interface BackTitleBarProps {
   /** The centred title, already translated. */
@@ -20,7 +22,7 @@ export function BackTitleBar({ title, backLabel, onBack, backTestID }: BackTitle
       <View style={styles.side}>
         <CustomBackButton testID={backTestID} onTap={onBack} label={backLabel} dark />
       </View>
-      <Text style={styles.title}>{title}</Text>
+      <AppText style={styles.title}>{title}</AppText>
       <View style={styles.side} />
     </View>
   );
@@ -29,5 +31,5 @@ export function BackTitleBar({ title, backLabel, onBack, backTestID }: BackTitle
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12 },
   side: { flex: 1 },
-  title: { ...font('bold'), fontSize: 18, color: '#111111', textAlign: 'center' },
+  title: { ...font('bold'), fontSize: 18, color: ConstantColors.ink, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,8 @@ import { font } from '../config/theme';
 import { useT } from '../framework/locale';
 import { Nav } from '../framework/navigation';
 import { CustomBackButton } from './CustomBackButton';
+import { AppText } from './AppText';
+import { ConstantColors } from '../config/ConstantColors';
 
 export interface ComingSoonPageProps {
   testID: string;
@@ -26,22 +28,22 @@ export function ComingSoonPage({ testID, backTestID, title, titleTestID, showBac
     <SafeAreaView style={styles.page} testID={testID}>
       {showBack ? <CustomBackButton onTap={() => Nav.pop()} label={t('Back')} dark testID={backTestID} /> : null}
       {title !== undefined ? (
-        <Text style={styles.title} testID={titleTestID}>
+        <AppText style={styles.title} testID={titleTestID}>
           {title}
-        </Text>
+        </AppText>
       ) : null}
       <View style={styles.center}>
         <Image testID="coming-soon-picture" source={Assets.coconutDrink} style={styles.picture} contentFit="contain" />
-        <Text style={styles.text}>{t('ComingSoon')}</Text>
+        <AppText style={styles.text}>{t('ComingSoon')}</AppText>
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 8 },
-  title: { ...font('extrabold'), fontSize: 24, color: '#111111', marginTop: 16 },
+  page: { flex: 1, backgroundColor: ConstantColors.white, paddingHorizontal: 16, paddingTop: 8 },
+  title: { ...font('extrabold'), fontSize: 24, color: ConstantColors.ink, marginTop: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 200, height: 200 },
-  text: { ...font('bold'), fontSize: 20, color: '#374151', marginTop: 16 },
+  text: { ...font('bold'), fontSize: 20, color: ConstantColors.strongText, marginTop: 16 },
 });

@@ -1,10 +1,12 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { font } from '../config/theme';
 import { showDialog } from '../framework/dialogs';
 import { COUNTRY_CODES, countryByCode, DEFAULT_COUNTRY_CODE, flagOf, type CountryCode } from './countryCodes';
 import { fieldTextStyle, HINT_GREY } from './FieldBox';
+import { AppText } from './AppText';
+import { ConstantColors } from '../config/ConstantColors';
 
 export interface CountryCodePickerProps {
   /** Called with the country the user chose. */
@@ -39,11 +41,13 @@ function CountryList({ onPick }: { onPick: (country: CountryCode) => void }) {
         initialNumToRender={20}
         renderItem={({ item }) => (
           <Pressable testID={`country-code-${item.code}`} style={styles.row} onPress={() => onPick(item)}>
-            <Text style={styles.flag}>{flagOf(item.code)}</Text>
-            <Text style={[fieldTextStyle, styles.name]} numberOfLines={1}>
+            <AppText face="system" style={styles.flag}>
+              {flagOf(item.code)}
+            </AppText>
+            <AppText style={[fieldTextStyle, styles.name]} numberOfLines={1}>
               {item.name}
-            </Text>
-            <Text style={fieldTextStyle}>{item.dialCode}</Text>
+            </AppText>
+            <AppText style={fieldTextStyle}>{item.dialCode}</AppText>
           </Pressable>
         )}
       />
@@ -83,10 +87,12 @@ export function CountryCodePicker({ onChanged, testID = 'country-code-picker' }:
       onPress={open}
       style={styles.button}
     >
-      <Text style={styles.flag}>{flagOf(selected.code)}</Text>
-      <Text testID={`${testID}-dial-code`} style={fieldTextStyle}>
+      <AppText face="system" style={styles.flag}>
+        {flagOf(selected.code)}
+      </AppText>
+      <AppText testID={`${testID}-dial-code`} style={fieldTextStyle}>
         {selected.dialCode}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -94,8 +100,21 @@ export function CountryCodePicker({ onChanged, testID = 'country-code-picker' }:
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, height: '100%' },
   flag: { fontSize: 20, marginRight: 6 },
-  dialog: { width: 320, maxWidth: '100%', height: 460, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
-  search: { height: 40, borderRadius: 8, backgroundColor: '#F2F2F5', paddingHorizontal: 10, marginBottom: 8 },
+  dialog: {
+    width: 320,
+    maxWidth: '100%',
+    height: 460,
+    backgroundColor: ConstantColors.white,
+    borderRadius: 12,
+    padding: 12,
+  },
+  search: {
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: ConstantColors.searchFill,
+    paddingHorizontal: 10,
+    marginBottom: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   name: { flex: 1, marginRight: 8, ...font('regular') },
 });

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { font } from '../config/theme';
 import { ChevronLeftIcon } from './Icons';
+import { AppText } from './AppText';
+import { ConstantColors } from '../config/ConstantColors';
 
 export interface CustomBackButtonProps {
   onTap: () => void;
@@ -13,9 +15,9 @@ export interface CustomBackButtonProps {
   testID?: string;
 }
 
-export const BACK_DARK_CHEVRON = '#000000';
-export const BACK_DARK_LABEL = 'rgba(0,0,0,0.54)';
-export const BACK_LIGHT = '#FFFFFF';
+export const BACK_DARK_CHEVRON = ConstantColors.black;
+export const BACK_DARK_LABEL = ConstantColors.black54;
+export const BACK_LIGHT = ConstantColors.white;
 
 /** A left chevron followed by the label; the whole row is one tap target. */
 export function CustomBackButton({ onTap, label, dark, testID = 'back-button' }: CustomBackButtonProps) {
@@ -30,7 +32,7 @@ export function CustomBackButton({ onTap, label, dark, testID = 'back-button' }:
       hitSlop={8}
     >
       <ChevronLeftIcon testID={`${testID}-chevron`} color={isDark ? BACK_DARK_CHEVRON : BACK_LIGHT} size={22} />
-      <Text style={[styles.label, { color: isDark ? BACK_DARK_LABEL : BACK_LIGHT }]}>{label}</Text>
+      <AppText style={[styles.label, { color: isDark ? BACK_DARK_LABEL : BACK_LIGHT }]}>{label}</AppText>
     </Pressable>
   );
 }

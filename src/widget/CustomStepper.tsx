@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -18,6 +17,7 @@ import { ConstantColors, argb, brandBlue } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { ApplicationFormController } from '../controller/ApplicationFormController';
 import { useController } from '../framework/navigation';
+import { AppText } from './AppText';
 
 /** A step's state; the stepper does not draw it. */
 export enum StepState {
@@ -63,7 +63,7 @@ const RING_STROKE = 12;
 const RING_RADIUS = (RING_SIZE - RING_STROKE) / 2;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 const RING_BACKGROUND = argb(0xffb8c7cb);
-const BLACK54 = 'rgba(0,0,0,0.54)';
+const BLACK54 = ConstantColors.black54;
 /** The fill's curve: fast out, slow in. */
 export const RING_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 export const RING_DURATION_MS = 1000;
@@ -119,16 +119,16 @@ function ProgressRing({ share, label }: { share: number; label: string }) {
         />
       </Svg>
       <View style={styles.ringCentre} pointerEvents="none">
-        <Text testID="stepper-ring-label" style={styles.ringLabel}>
+        <AppText testID="stepper-ring-label" style={styles.ringLabel}>
           {label}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
 }
 
 function StepText({ node, style }: { node: React.ReactNode; style: StyleProp<TextStyle> }) {
-  if (typeof node === 'string' || typeof node === 'number') return <Text style={style}>{node}</Text>;
+  if (typeof node === 'string' || typeof node === 'number') return <AppText style={style}>{node}</AppText>;
   return <>{node}</>;
 }
 
@@ -171,7 +171,7 @@ function DefaultControls({ onStepContinue, onStepCancel }: StepControls) {
         disabled={!onStepContinue}
         style={[styles.flatButton, { backgroundColor: brandBlue }]}
       >
-        <Text style={[styles.flatLabel, { color: '#FFFFFF' }]}>CONTINUE</Text>
+        <AppText style={[styles.flatLabel, { color: ConstantColors.white }]}>CONTINUE</AppText>
       </Pressable>
       <Pressable
         testID="stepper-cancel"
@@ -179,7 +179,7 @@ function DefaultControls({ onStepContinue, onStepCancel }: StepControls) {
         onPress={onStepCancel}
         style={[styles.flatButton, styles.cancel]}
       >
-        <Text style={[styles.flatLabel, { color: BLACK54 }]}>CANCEL</Text>
+        <AppText style={[styles.flatLabel, { color: BLACK54 }]}>CANCEL</AppText>
       </Pressable>
     </View>
   );
@@ -223,10 +223,10 @@ export function CustomStepper({
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, backgroundColor: ConstantColors.white },
   ring: { width: RING_SIZE, height: RING_SIZE },
   ringCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  ringLabel: { ...font('bold'), fontSize: 16, color: '#000000' },
+  ringLabel: { ...font('bold'), fontSize: 16, color: ConstantColors.black },
   titles: { flex: 1, marginLeft: 12 },
   title: { ...font('bold'), fontSize: 18, color: brandBlue },
   subtitle: { marginTop: 2 },

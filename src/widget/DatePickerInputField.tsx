@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ConstantColors } from '../config/ConstantColors';
 import {
@@ -14,6 +14,7 @@ import { datePicker } from '../platform/datePicker';
 import { FieldBox, fieldTextStyle, HINT_GREY } from './FieldBox';
 import { CalendarIcon } from './Icons';
 import { logger } from '../helper/logger';
+import { AppText } from './AppText';
 
 export interface DatePickerInputFieldProps {
   /** The caption, already translated. */
@@ -50,9 +51,12 @@ export function DatePickerInputField({
   };
   return (
     <FieldBox label={label} testID={testID}>
-      <Text testID={`${testID}-text`} style={[fieldTextStyle, styles.text, value === '' ? styles.placeholder : null]}>
+      <AppText
+        testID={`${testID}-text`}
+        style={[fieldTextStyle, styles.text, value === '' ? styles.placeholder : null]}
+      >
         {value === '' ? FIELD_DATE_PATTERN : fieldDateText(value)}
-      </Text>
+      </AppText>
       <Pressable
         testID={`${testID}-button`}
         accessibilityRole="button"

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { brandBlue } from '../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { showDialog } from '../framework/dialogs';
 import { FieldBox, fieldTextStyle, HINT_GREY } from './FieldBox';
 import { ChevronDownIcon } from './Icons';
+import { AppText } from './AppText';
 
 export interface DropdownInputFieldProps {
   /** The caption, already translated. */
@@ -50,7 +51,7 @@ export function DropdownInputField({
                   onChanged(item);
                 }}
               >
-                <Text style={[fieldTextStyle, item === chosen ? styles.chosen : null]}>{item}</Text>
+                <AppText style={[fieldTextStyle, item === chosen ? styles.chosen : null]}>{item}</AppText>
               </Pressable>
             ))}
           </ScrollView>
@@ -68,14 +69,14 @@ export function DropdownInputField({
         onPress={open}
         style={styles.button}
       >
-        <Text
+        <AppText
           testID={`${testID}-text`}
           numberOfLines={1}
           style={[fieldTextStyle, styles.text, chosen === undefined ? styles.hint : null]}
         >
           {chosen ?? hint}
-        </Text>
-        <ChevronDownIcon color="rgba(0,0,0,0.54)" size={22} />
+        </AppText>
+        <ChevronDownIcon color={ConstantColors.black54} size={22} />
       </Pressable>
     </FieldBox>
   );
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     width: 320,
     maxWidth: '100%',
     maxHeight: 420,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
     borderRadius: 12,
     paddingVertical: 8,
   },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fieldFill } from '../config/ConstantColors';
+import { fieldFill, ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
+import { AppText } from './AppText';
 
 export interface FieldBoxProps {
   /** The caption above the box, already translated. */
@@ -16,20 +17,20 @@ export interface FieldBoxProps {
 export function FieldBox({ label, children, testID, boxStyle }: FieldBoxProps) {
   return (
     <View style={styles.field} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText style={styles.label}>{label}</AppText>
       <View style={[styles.box, boxStyle]}>{children}</View>
     </View>
   );
 }
 
 /** The light grey of hints and placeholders. */
-export const HINT_GREY = '#9E9E9E';
+export const HINT_GREY = ConstantColors.grey500;
 
-export const fieldTextStyle = { ...font('regular'), fontSize: 15, color: '#111111' } as const;
+export const fieldTextStyle = { ...font('regular'), fontSize: 15, color: ConstantColors.ink } as const;
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
-  label: { ...font('semibold'), fontSize: 14, color: 'rgba(0,0,0,0.87)', marginBottom: 8 },
+  label: { ...font('semibold'), fontSize: 14, color: ConstantColors.black87, marginBottom: 8 },
   box: {
     height: 48,
     borderRadius: 10,

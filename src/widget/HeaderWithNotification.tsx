@@ -1,12 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { Assets } from '../config/assets';
-import { brandBlue } from '../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { Nav } from '../framework/navigation';
 import { ChevronLeftIcon } from './Icons';
+import { AppText } from './AppText';
 
 export interface HeaderWithNotificationProps {
   /** Whether the top row with the back chevron is shown. */
@@ -58,11 +59,11 @@ export function HeaderWithNotification({
             onPress={() => Nav.pop()}
             hitSlop={8}
           >
-            <ChevronLeftIcon color="#000000" size={CHEVRON} />
+            <ChevronLeftIcon color={ConstantColors.black} size={CHEVRON} />
           </Pressable>
-          <Text testID={`${testID}-app-bar-title`} style={styles.appBarTitle} numberOfLines={1}>
+          <AppText testID={`${testID}-app-bar-title`} style={styles.appBarTitle} numberOfLines={1}>
             {appBarTitle}
-          </Text>
+          </AppText>
           {showTrailing ? (
             <Pressable
               testID={`${testID}-trailing`}
@@ -81,9 +82,9 @@ export function HeaderWithNotification({
       {showLogo ? (
         <Image testID={`${testID}-logo`} source={Assets.logoOctopusBlack} style={styles.logo} contentFit="contain" />
       ) : null}
-      <Text testID={`${testID}-title`} style={[styles.title, { fontSize }]}>
+      <AppText testID={`${testID}-title`} style={[styles.title, { fontSize }]}>
         {title}
-      </Text>
+      </AppText>
       <View testID={`${testID}-bar`} style={styles.bar} />
     </View>
   );
@@ -98,9 +99,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 44,
   },
-  appBarTitle: { ...font('bold'), flex: 1, textAlign: 'center', fontSize: 17, color: '#000000', marginHorizontal: 8 },
+  appBarTitle: {
+    ...font('bold'),
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 17,
+    color: ConstantColors.black,
+    marginHorizontal: 8,
+  },
   slot: { minWidth: CHEVRON, alignItems: 'flex-end' },
   logo: { width: 44, height: 44, marginTop: 8 },
-  title: { ...font('bold'), color: '#000000', marginTop: 8 },
+  title: { ...font('bold'), color: ConstantColors.black, marginTop: 8 },
   bar: { width: 40, height: 4, borderRadius: 2, backgroundColor: brandBlue, marginTop: 8 },
 });

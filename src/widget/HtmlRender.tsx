@@ -8,6 +8,7 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 import { logger } from '../helper/logger';
+import { ConstantColors } from '../config/ConstantColors';
 
 export interface HtmlRenderProps {
   /** The HTML text to show. */
@@ -16,7 +17,7 @@ export interface HtmlRenderProps {
 }
 
 const BASE_FONT = 14;
-const RULE_GREY = '#BDBDBD';
+const RULE_GREY = ConstantColors.grey400;
 
 /** Line heights are written as multiples of the font size; the renderer wants them in points. */
 function lineHeight(multiple: number, fontSize: number): MixedStyleDeclaration {
@@ -103,7 +104,7 @@ export function HtmlRender({ data, testID = 'html-render' }: HtmlRenderProps) {
   );
 }
 
-const baseStyle: MixedStyleDeclaration = { fontFamily: 'ProximaSoft', color: '#000000' };
+const baseStyle: MixedStyleDeclaration = { fontFamily: 'ProximaSoft', color: ConstantColors.black };
 
 const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch', flexGrow: 0 },

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { font } from '../config/theme';
+import { AppText } from './AppText';
+import { ConstantColors } from '../config/ConstantColors';
 
 export interface PermissionDialogProps {
   /** "Photos" or "Camera". */
@@ -18,31 +20,31 @@ export function PermissionDialog({ name, onDeny, onSettings }: PermissionDialogP
   return (
     <View style={styles.box}>
       <View style={styles.texts}>
-        <Text style={styles.title}>{`${name} Permission`}</Text>
-        <Text style={styles.message}>{`This app needs access to your ${name} to upload`}</Text>
+        <AppText style={styles.title}>{`${name} Permission`}</AppText>
+        <AppText style={styles.message}>{`This app needs access to your ${name} to upload`}</AppText>
       </View>
       <View style={styles.actions}>
         <Pressable testID="permission-deny" accessibilityRole="button" style={styles.action} onPress={onDeny}>
-          <Text style={styles.actionText}>Deny</Text>
+          <AppText style={styles.actionText}>Deny</AppText>
         </Pressable>
         <View style={styles.divider} />
         <Pressable testID="permission-settings" accessibilityRole="button" style={styles.action} onPress={onSettings}>
-          <Text style={styles.actionText}>Settings</Text>
+          <AppText style={styles.actionText}>Settings</AppText>
         </Pressable>
       </View>
     </View>
   );
 }
 
-const HAIRLINE = 'rgba(60,60,67,0.29)';
+const HAIRLINE = ConstantColors.iosHairline;
 
 const styles = StyleSheet.create({
-  box: { width: 270, borderRadius: 14, backgroundColor: 'rgba(248,248,248,0.98)', overflow: 'hidden' },
+  box: { width: 270, borderRadius: 14, backgroundColor: ConstantColors.iosSheet, overflow: 'hidden' },
   texts: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 16, alignItems: 'center' },
-  title: { ...font('semibold'), fontSize: 17, color: '#000000', textAlign: 'center' },
-  message: { ...font('regular'), fontSize: 13, color: '#000000', textAlign: 'center', marginTop: 4 },
+  title: { ...font('semibold'), fontSize: 17, color: ConstantColors.black, textAlign: 'center' },
+  message: { ...font('regular'), fontSize: 13, color: ConstantColors.black, textAlign: 'center', marginTop: 4 },
   actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: HAIRLINE },
   action: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  actionText: { ...font('regular'), fontSize: 17, color: '#007AFF' },
+  actionText: { ...font('regular'), fontSize: 17, color: ConstantColors.iosBlue },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: HAIRLINE },
 });

@@ -1,7 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { font } from '../config/theme';
+import { AppText } from './AppText';
+import { ConstantColors } from '../config/ConstantColors';
 
 export enum ButtonState {
   ENABLE = 'ENABLE',
@@ -23,7 +25,7 @@ export interface PrimaryButtonProps {
   testID?: string;
 }
 
-export const DISABLED_GREY = '#9E9E9E';
+export const DISABLED_GREY = ConstantColors.grey500;
 
 /**
  * The full-width action button. Grey and inert when disabled; while loading a spinner
@@ -43,7 +45,7 @@ export function PrimaryButton({ text, textColor, backgroundColor, state, onTap, 
       {loading ? (
         <ActivityIndicator testID={testID ? `${testID}-spinner` : 'button-spinner'} size="small" color={textColor} />
       ) : (
-        <Text style={[styles.label, { color: textColor }]}>{text}</Text>
+        <AppText style={[styles.label, { color: textColor }]}>{text}</AppText>
       )}
     </Pressable>
   );
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    shadowColor: '#000000',
+    shadowColor: ConstantColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SkeletonLoading } from './SkeletonLoading';
+import { ConstantColors } from '../config/ConstantColors';
 
 const PAGE_MAX_WIDTH = 500;
 const PADDING = 16;
@@ -23,5 +24,5 @@ export function ScreenSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: PADDING, gap: 14 },
+  page: { flex: 1, backgroundColor: ConstantColors.white, padding: PADDING, gap: 14 },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { ConstantColors } from '../config/ConstantColors';
 
 export interface SkeletonLoadingProps {
   width: number;
@@ -30,7 +31,7 @@ export function SkeletonLoading({ width, height, testID = 'skeleton' }: Skeleton
     <View testID={testID} style={[styles.box, { width, height }]}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.65)', 'rgba(255,255,255,0)']}
+          colors={[ConstantColors.shimmerClear, ConstantColors.shimmer, ConstantColors.shimmerClear]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
@@ -41,5 +42,5 @@ export function SkeletonLoading({ width, height, testID = 'skeleton' }: Skeleton
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#E0E0E0', overflow: 'hidden', borderRadius: 4 },
+  box: { backgroundColor: ConstantColors.grey300, overflow: 'hidden', borderRadius: 4 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hasStoredProfile, readStoredLanguage } from '../../auth/provider/storedState';
@@ -7,6 +7,8 @@ import { font } from '../../config/theme';
 import { getLocale, updateLocale } from '../../framework/locale';
 
 import { RequireLoginScreen } from '../RequireLoginScreen';
+import { AppText } from '../../widget/AppText';
+import { ConstantColors } from '../../config/ConstantColors';
 
 /**
  * The signed-in user's applications, opened only through the named page "/appmain". With
@@ -25,7 +27,7 @@ function ApplicationMainView() {
   if (!signedIn) return <RequireLoginScreen />;
   return (
     <SafeAreaView style={styles.page} testID="application-main-screen">
-      <Text style={styles.title}>My Applications</Text>
+      <AppText style={styles.title}>My Applications</AppText>
     </SafeAreaView>
   );
 }
@@ -33,6 +35,6 @@ function ApplicationMainView() {
 export default ApplicationMainView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 24 },
-  title: { ...font('extrabold'), fontSize: 24, color: '#111111' },
+  page: { flex: 1, backgroundColor: ConstantColors.white, padding: 24 },
+  title: { ...font('extrabold'), fontSize: 24, color: ConstantColors.ink },
 });

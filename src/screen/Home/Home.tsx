@@ -14,6 +14,7 @@ import { HomeHeader } from './widgets/HomeHeader';
 import { HomeMainButtons } from './widgets/HomeMainButtons';
 import { HomeOrientationTest } from './widgets/HomeOrientationTest';
 import { HomeZivraConnectButton } from './widgets/HomeZivraConnectButton';
+import { ConstantColors } from '../../config/ConstantColors';
 
 /** The home page's own state: the stored language is read once and shown from the next rebuild. */
 class _HomeState {
@@ -82,6 +83,6 @@ export function Home() {
 export const HomeScreen = defineScreen('Home', Home);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   content: { paddingBottom: 16 },
 });

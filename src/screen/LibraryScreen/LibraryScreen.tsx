@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { font } from '../../config/theme';
@@ -11,6 +11,8 @@ import { HeaderWithNotification } from '../../widget/HeaderWithNotification';
 import { FavoriteLoading } from './widgets/FavoriteLoading';
 import { FavoritePlaceholder } from './widgets/FavoritePlaceholder';
 import { FavoriteUniversityList } from './widgets/FavoriteUniversityList';
+import { AppText } from '../../widget/AppText';
+import { ConstantColors } from '../../config/ConstantColors';
 
 /**
  * The Library tab: the signed-in user's favourite universities. The list is loaded when
@@ -34,14 +36,14 @@ export const LibraryScreen = observer(function LibraryScreen() {
   return (
     <View style={styles.page} testID="library-screen">
       <HeaderWithNotification showBack={false} title={t('Favorite')} showLogo={false} />
-      <Text style={styles.heading}>{t('Universities')}</Text>
+      <AppText style={styles.heading}>{t('Universities')}</AppText>
       <View style={styles.area}>{area}</View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingTop: 12 },
-  heading: { ...font('bold'), fontSize: 18, color: '#000000', marginTop: 20, marginBottom: 8 },
+  page: { flex: 1, backgroundColor: ConstantColors.white, paddingHorizontal: 20, paddingTop: 12 },
+  heading: { ...font('bold'), fontSize: 18, color: ConstantColors.black, marginTop: 20, marginBottom: 8 },
   area: { flex: 1 },
 });

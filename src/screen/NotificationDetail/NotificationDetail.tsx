@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,8 @@ import { Nav, useArgs } from '../../framework/navigation';
 import { BackTitleBar } from '../../widget/BackTitleBar';
 import { ImageWithHolder } from '../../widget/ImageWithHolder';
 import { NotificationDetail } from './NotificationDetail.route';
+import { AppText } from '../../widget/AppText';
+import { ConstantColors } from '../../config/ConstantColors';
 
 /** One stored push message, opened from its local notification. */
 function NotificationDetailView() {
@@ -29,12 +31,12 @@ function NotificationDetailView() {
         ) : (
           <ImageWithHolder url={record.imageUrl} height={220} fit="cover" rounded />
         )}
-        <Text style={styles.title} testID="notification-detail-title">
+        <AppText style={styles.title} testID="notification-detail-title">
           {record.title ?? ''}
-        </Text>
-        <Text style={styles.text}>{record.body ?? ''}</Text>
-        <Text style={styles.date}>{record.date ?? ''}</Text>
-        <Text style={styles.text}>{record.description ?? ''}</Text>
+        </AppText>
+        <AppText style={styles.text}>{record.body ?? ''}</AppText>
+        <AppText style={styles.date}>{record.date ?? ''}</AppText>
+        <AppText style={styles.text}>{record.description ?? ''}</AppText>
       </ScrollView>
     </SafeAreaView>
   );
@@ -43,10 +45,10 @@ function NotificationDetailView() {
 export default NotificationDetailView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   body: { padding: 16 },
   picture: { width: '100%', height: 220, borderRadius: 10 },
-  title: { ...font('extrabold'), fontSize: 22, color: '#111111', marginTop: 16 },
-  text: { ...font('regular'), fontSize: 16, lineHeight: 24, color: '#374151', marginTop: 8 },
-  date: { ...font('semibold'), fontSize: 14, color: '#6B7280', marginTop: 8 },
+  title: { ...font('extrabold'), fontSize: 22, color: ConstantColors.ink, marginTop: 16 },
+  text: { ...font('regular'), fontSize: 16, lineHeight: 24, color: ConstantColors.strongText, marginTop: 8 },
+  date: { ...font('semibold'), fontSize: 14, color: ConstantColors.textColor, marginTop: 8 },
 });

@@ -6,7 +6,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
 } from 'react-native';
@@ -24,9 +23,11 @@ import { Nav, useController } from '../../framework/navigation';
 import { BackTitleBar } from '../../widget/BackTitleBar';
 import { NotificationCard } from './widgets/NotificationCard';
 import { NotificationSkeleton } from './widgets/NotificationSkeleton';
+import { AppText } from '../../widget/AppText';
+import { ConstantColors } from '../../config/ConstantColors';
 
-const HIDE_BACKGROUND = '#ECEFF1';
-const HIDE_ICON = '#546E7A';
+const HIDE_BACKGROUND = ConstantColors.hideBackground;
+const HIDE_ICON = ConstantColors.hideIcon;
 /** How far (share of the card's width, at least MIN_SWIPE) a swipe must go to hide the card. */
 const SWIPE_SHARE = 0.4;
 const MIN_SWIPE = 80;
@@ -136,7 +137,7 @@ const NotificationList = observer(function NotificationList({
       <ScrollView contentContainerStyle={styles.empty}>
         <View testID="notification-empty" style={styles.emptyBox}>
           <Image source={Assets.coconutDrink} contentFit="contain" style={styles.emptyPicture} />
-          <Text style={styles.emptyText}>{t('NoNotificationYet')}</Text>
+          <AppText style={styles.emptyText}>{t('NoNotificationYet')}</AppText>
         </View>
       </ScrollView>
     );
@@ -184,7 +185,7 @@ function NotificationView() {
 export default NotificationView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   // On the web the browser keeps vertical scrolling and leaves horizontal moves to the card.
   swipe: { overflow: 'hidden', ...(Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : null) },
   hideBackground: {
@@ -197,5 +198,5 @@ const styles = StyleSheet.create({
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyBox: { alignItems: 'center' },
   emptyPicture: { width: 200, height: 200 },
-  emptyText: { ...font('semibold'), fontSize: 16, color: 'rgba(0,0,0,0.54)', marginTop: 16, textAlign: 'center' },
+  emptyText: { ...font('semibold'), fontSize: 16, color: ConstantColors.black54, marginTop: 16, textAlign: 'center' },
 });

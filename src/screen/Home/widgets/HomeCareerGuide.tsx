@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 
-import { brandBlue } from '../../../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import type { CareerGuideController } from '../../../controller/CareerGuideController';
 import { LocaleController } from '../../../controller/LocaleController';
@@ -14,6 +14,7 @@ import { SkeletonLoading } from '../../../widget/SkeletonLoading';
 import { CareerGuideDetail } from '../../CareerGuideDetail.route';
 import { CareerGuideMain } from '../../CareerGuideMain.route';
 import { ChevronRightIcon } from '../../../widget/Icons';
+import { AppText } from '../../../widget/AppText';
 
 const CARD_WIDTH = 300;
 
@@ -73,22 +74,22 @@ export const HomeCareerGuide = observer(function HomeCareerGuide({ careerGuideCo
         <View style={styles.cardTexts}>
           <View style={styles.chipRow}>
             <View style={styles.chip}>
-              <Text style={styles.chipText} numberOfLines={1}>
+              <AppText style={styles.chipText} numberOfLines={1}>
                 {title}
-              </Text>
+              </AppText>
             </View>
             {time ? (
-              <Text style={styles.time} numberOfLines={1} testID={`career-guide-time-${index}`}>
+              <AppText style={styles.time} numberOfLines={1} testID={`career-guide-time-${index}`}>
                 {time}
-              </Text>
+              </AppText>
             ) : null}
           </View>
-          <Text style={styles.title} numberOfLines={2}>
+          <AppText style={styles.title} numberOfLines={2}>
             {title}
-          </Text>
-          <Text style={styles.description} numberOfLines={2}>
+          </AppText>
+          <AppText style={styles.description} numberOfLines={2}>
             {description}
-          </Text>
+          </AppText>
         </View>
       </Pressable>
     );
@@ -116,7 +117,7 @@ export const HomeCareerGuide = observer(function HomeCareerGuide({ careerGuideCo
     >
       {careerGuideController.careerGuide.slice(0, 3).map(renderCareerGuideCard)}
       <Pressable testID="career-guide-view-more" style={styles.more} onPress={() => Nav.push(CareerGuideMain)}>
-        <Text style={styles.moreText}>{t('ViewMore')}</Text>
+        <AppText style={styles.moreText}>{t('ViewMore')}</AppText>
         <ChevronRightIcon color={brandBlue} size={16} />
       </Pressable>
     </ScrollView>
@@ -124,7 +125,7 @@ export const HomeCareerGuide = observer(function HomeCareerGuide({ careerGuideCo
 
   return (
     <View style={styles.block} testID="home-career-guide">
-      <Text style={styles.heading}>{t('CareersGuide')}</Text>
+      <AppText style={styles.heading}>{t('CareersGuide')}</AppText>
       {careerGuideController.loading ? renderLoading() : renderCareerGuide()}
     </View>
   );
@@ -132,7 +133,7 @@ export const HomeCareerGuide = observer(function HomeCareerGuide({ careerGuideCo
 
 const styles = StyleSheet.create({
   block: { marginTop: 20 },
-  heading: { ...font('extrabold'), fontSize: 20, color: '#111111', paddingHorizontal: 16, marginBottom: 8 },
+  heading: { ...font('extrabold'), fontSize: 20, color: ConstantColors.ink, paddingHorizontal: 16, marginBottom: 8 },
   row: { paddingHorizontal: 12, alignItems: 'center' },
   card: {
     width: CARD_WIDTH,
@@ -141,19 +142,25 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     padding: 8,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
     borderWidth: 1,
-    borderColor: '#EEF0F4',
+    borderColor: ConstantColors.cardBorder,
   },
-  picture: { width: 96, height: 112, borderRadius: 10, backgroundColor: '#F3F5FA' },
+  picture: { width: 96, height: 112, borderRadius: 10, backgroundColor: ConstantColors.surface },
   cardTexts: { flex: 1, marginLeft: 10 },
   placeholderLine: { marginBottom: 10 },
   chipRow: { flexDirection: 'row', alignItems: 'center' },
-  chip: { flexShrink: 1, backgroundColor: '#E8EEFB', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  time: { ...font('semibold'), fontSize: 11, color: '#6B7280', marginLeft: 6, flexShrink: 0 },
+  chip: {
+    flexShrink: 1,
+    backgroundColor: ConstantColors.brandTint,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  time: { ...font('semibold'), fontSize: 11, color: ConstantColors.textColor, marginLeft: 6, flexShrink: 0 },
   chipText: { ...font('semibold'), fontSize: 11, color: brandBlue },
-  title: { ...font('bold'), fontSize: 14, lineHeight: 19, color: '#111111', marginTop: 6 },
-  description: { ...font('regular'), fontSize: 12, lineHeight: 17, color: '#6B7280', marginTop: 4 },
+  title: { ...font('bold'), fontSize: 14, lineHeight: 19, color: ConstantColors.ink, marginTop: 6 },
+  description: { ...font('regular'), fontSize: 12, lineHeight: 17, color: ConstantColors.textColor, marginTop: 4 },
   more: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 24 },
   moreText: { ...font('bold'), fontSize: 14, color: brandBlue, marginRight: 4 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { font } from '../../../config/theme';
@@ -10,6 +10,8 @@ import { Nav } from '../../../framework/navigation';
 import { ApplicationDialog } from '../../../widget/ApplicationDialog';
 import { NotificationScreen } from '../../NotificationScreen/NotificationScreen.route';
 import { BellIcon } from './HomeIcons';
+import { AppText } from '../../../widget/AppText';
+import { ConstantColors } from '../../../config/ConstantColors';
 
 export interface HomeHeaderProps {
   userController: UserController;
@@ -23,7 +25,7 @@ export interface HomeHeaderProps {
 export function buildNotificationCount(count: number) {
   return (
     <View style={styles.badge} testID="home-badge">
-      <Text style={styles.badgeText}>{count}</Text>
+      <AppText style={styles.badgeText}>{count}</AppText>
     </View>
   );
 }
@@ -61,22 +63,24 @@ export const HomeHeader = observer(function HomeHeader({
     <View style={styles.row} testID="home-header">
       <View style={styles.texts}>
         <Pressable testID="home-greeting" onPress={() => void ApplicationDialog.showFinishEditing()}>
-          <Text style={styles.greeting}>{signedIn ? t('greeting') : t('Welcome to,')}</Text>
+          <AppText style={styles.greeting}>{signedIn ? t('greeting') : t('Welcome to,')}</AppText>
         </Pressable>
-        <Text
+        <AppText
           testID="home-name"
           style={[styles.name, { maxWidth: Math.min(width, 500) * 0.7 }]}
           numberOfLines={1}
           ellipsizeMode="tail"
         >
           {signedIn ? (userController.userProfile.name ?? '') : 'Zivra'}
-        </Text>
-        <Text style={styles.question}>{t('question')}</Text>
+        </AppText>
+        <AppText style={styles.question}>{t('question')}</AppText>
       </View>
       <View style={styles.controls}>
         {isLoggedIn ? <Bell notificationController={notificationController} /> : null}
         <Pressable testID="home-flag" accessibilityLabel="Language" style={styles.flag} onPress={onLanguageChange}>
-          <Text style={styles.flagText}>{currentLanguage === 'kh' ? '🇬🇧' : '🇰🇭'}</Text>
+          <AppText face="system" style={styles.flagText}>
+            {currentLanguage === 'kh' ? '🇬🇧' : '🇰🇭'}
+          </AppText>
         </Pressable>
       </View>
     </View>
@@ -92,9 +96,9 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   texts: { flex: 1 },
-  greeting: { ...font('semibold'), fontSize: 16, color: '#6B7280' },
-  name: { ...font('extrabold'), fontSize: 26, color: '#111111', marginTop: 2 },
-  question: { ...font('regular'), fontSize: 15, color: '#374151', marginTop: 4 },
+  greeting: { ...font('semibold'), fontSize: 16, color: ConstantColors.textColor },
+  name: { ...font('extrabold'), fontSize: 26, color: ConstantColors.ink, marginTop: 2 },
+  question: { ...font('regular'), fontSize: 15, color: ConstantColors.strongText, marginTop: 4 },
   controls: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   badge: {
@@ -105,11 +109,11 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#E23012',
+    backgroundColor: ConstantColors.error,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...font('bold'), fontSize: 11, color: '#FFFFFF' },
+  badgeText: { ...font('bold'), fontSize: 11, color: ConstantColors.white },
   flag: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   flagText: { fontSize: 26 },
 });

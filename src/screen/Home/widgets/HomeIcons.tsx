@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { ConstantColors } from '../../../config/ConstantColors';
 
-export function BellIcon({ color = '#111111', size = 26 }: { color?: string; size?: number }) {
+export function BellIcon({ color = ConstantColors.ink, size = 26 }: { color?: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -13,7 +14,7 @@ export function BellIcon({ color = '#111111', size = 26 }: { color?: string; siz
   );
 }
 
-export function ForumIcon({ color = '#002BA2', size = 26 }: { color?: string; size?: number }) {
+export function ForumIcon({ color = ConstantColors.brand, size = 26 }: { color?: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 4h11a2 2 0 0 1 2 2v6a2 2 0 0 1-2 2H9l-4 3.5V14H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z" fill={color} />
@@ -22,9 +23,9 @@ export function ForumIcon({ color = '#002BA2', size = 26 }: { color?: string; si
         fill={color}
         opacity={0.55}
       />
-      <Circle cx={6.5} cy={9} r={1} fill="#FFFFFF" />
-      <Circle cx={9.5} cy={9} r={1} fill="#FFFFFF" />
-      <Circle cx={12.5} cy={9} r={1} fill="#FFFFFF" />
+      <Circle cx={6.5} cy={9} r={1} fill={ConstantColors.white} />
+      <Circle cx={9.5} cy={9} r={1} fill={ConstantColors.white} />
+      <Circle cx={12.5} cy={9} r={1} fill={ConstantColors.white} />
     </Svg>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { Settings } from '../../../config/settings';
@@ -10,6 +10,8 @@ import { CourseMajor } from '../../CourseMajor.route';
 import { EventScholarship } from '../../EventScholarship/EventScholarship.route';
 import { LoanScreen } from '../../LoanScreen/LoanScreen.route';
 import { UniversityHomeScreen } from '../../UniversityHomeScreen.route';
+import { AppText } from '../../../widget/AppText';
+import { ConstantColors } from '../../../config/ConstantColors';
 
 interface Tile {
   label: TranslationKey;
@@ -69,9 +71,9 @@ export function HomeMainButtons() {
               onPress={() => Nav.push(tile.screen, [], tile.transition)}
             >
               <Image source={{ uri: tile.picture }} style={styles.picture} contentFit="cover" />
-              <Text style={styles.label} numberOfLines={2}>
+              <AppText style={styles.label} numberOfLines={2}>
                 {t(tile.label)}
-              </Text>
+              </AppText>
             </Pressable>
           ))}
         </View>
@@ -87,14 +89,14 @@ const styles = StyleSheet.create({
     flex: 1,
     margin: 6,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: ConstantColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  picture: { width: '100%', aspectRatio: 1.5, backgroundColor: '#F3F5FA' },
-  label: { ...font('bold'), fontSize: 14, color: '#111111', paddingHorizontal: 10, paddingVertical: 10 },
+  picture: { width: '100%', aspectRatio: 1.5, backgroundColor: ConstantColors.surface },
+  label: { ...font('bold'), fontSize: 14, color: ConstantColors.ink, paddingHorizontal: 10, paddingVertical: 10 },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { brandBlue } from '../../../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../../../config/ConstantColors';
 import { Settings } from '../../../config/settings';
 import { font } from '../../../config/theme';
 import { useT } from '../../../framework/locale';
@@ -10,6 +10,7 @@ import { Nav } from '../../../framework/navigation';
 import { ButtonState, PrimaryButton } from '../../../widget/PrimaryButton';
 import { OrientationTestHomeScreen } from '../../OrientationTestHomeScreen.route';
 import { SignInScreen } from '../../SignInScreen.route';
+import { AppText } from '../../../widget/AppText';
 
 /** The self-assessment card; its button needs a signed-in user. */
 export function HomeOrientationTest({ isLoggedIn }: { isLoggedIn: boolean }) {
@@ -17,12 +18,12 @@ export function HomeOrientationTest({ isLoggedIn }: { isLoggedIn: boolean }) {
   return (
     <View style={styles.card} testID="home-orientation-test">
       <Image source={{ uri: Settings.homePictures.selfAssessment }} style={styles.picture} contentFit="cover" />
-      <Text style={styles.title}>{t('SelfAssessment')}</Text>
-      <Text style={styles.description}>{t('SeflAssessmentDescription')}</Text>
+      <AppText style={styles.title}>{t('SelfAssessment')}</AppText>
+      <AppText style={styles.description}>{t('SeflAssessmentDescription')}</AppText>
       <PrimaryButton
         testID="home-take-quiz"
         text={t('TakeQuiz')}
-        textColor="#FFFFFF"
+        textColor={ConstantColors.white}
         backgroundColor={brandBlue}
         state={ButtonState.ENABLE}
         onTap={() => Nav.push(isLoggedIn ? OrientationTestHomeScreen : SignInScreen)}
@@ -38,9 +39,16 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#F3F5FA',
+    backgroundColor: ConstantColors.surface,
   },
-  picture: { width: '100%', aspectRatio: 2, borderRadius: 12, backgroundColor: '#E8EEFB' },
-  title: { ...font('extrabold'), fontSize: 20, color: '#111111', marginTop: 12 },
-  description: { ...font('regular'), fontSize: 14, lineHeight: 20, color: '#4B5563', marginTop: 6, marginBottom: 14 },
+  picture: { width: '100%', aspectRatio: 2, borderRadius: 12, backgroundColor: ConstantColors.brandTint },
+  title: { ...font('extrabold'), fontSize: 20, color: ConstantColors.ink, marginTop: 12 },
+  description: {
+    ...font('regular'),
+    fontSize: 14,
+    lineHeight: 20,
+    color: ConstantColors.bodyText,
+    marginTop: 6,
+    marginBottom: 14,
+  },
 });

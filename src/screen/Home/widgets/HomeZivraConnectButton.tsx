@@ -1,13 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { brandBlue } from '../../../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import { useT } from '../../../framework/locale';
 import { Nav } from '../../../framework/navigation';
 import { ZivraConnectHomeScreen } from '../../ZivraConnectHomeScreen/ZivraConnectHomeScreen.route';
 import { ChevronRightIcon } from '../../../widget/Icons';
 import { ForumIcon } from './HomeIcons';
+import { AppText } from '../../../widget/AppText';
 
 /** The forum card; its icon button's own tap does nothing. */
 export function HomeZivraConnectButton() {
@@ -18,10 +19,10 @@ export function HomeZivraConnectButton() {
         <ForumIcon />
       </Pressable>
       <View style={styles.texts}>
-        <Text style={styles.title}>{t('ZivraConnect')}</Text>
-        <Text style={styles.description}>{t('ZivraConnectDes')}</Text>
+        <AppText style={styles.title}>{t('ZivraConnect')}</AppText>
+        <AppText style={styles.description}>{t('ZivraConnectDes')}</AppText>
       </View>
-      <ChevronRightIcon color="#FFFFFF" size={20} />
+      <ChevronRightIcon color={ConstantColors.white} size={20} />
     </Pressable>
   );
 }
@@ -40,11 +41,11 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: { ...font('extrabold'), fontSize: 18, color: '#FFFFFF' },
-  description: { ...font('regular'), fontSize: 13, lineHeight: 18, color: '#E8EEFB', marginTop: 4 },
+  title: { ...font('extrabold'), fontSize: 18, color: ConstantColors.white },
+  description: { ...font('regular'), fontSize: 13, lineHeight: 18, color: ConstantColors.brandTint, marginTop: 4 },
 });

@@ -1,17 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { Assets } from '../../../config/assets';
 import { ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
+import { AppText } from '../../../widget/AppText';
 
 /** What the Library shows without favourites: a picture and a line under it, centred. */
 export function FavoritePlaceholder({ text }: { text: string }) {
   return (
     <View style={styles.box} testID="favorite-placeholder">
       <Image source={Assets.coconutDrink} style={styles.picture} contentFit="contain" />
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
     </View>
   );
 }

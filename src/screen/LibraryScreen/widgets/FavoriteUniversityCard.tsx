@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
@@ -7,6 +7,7 @@ import { Nav } from '../../../framework/navigation';
 import type { School } from '../../../model/FavoriteUniversity';
 import { ImageWithHolder } from '../../../widget/ImageWithHolder';
 import { UniversityDetailScreen } from '../../UniversityDetailScreen.route';
+import { AppText } from '../../../widget/AppText';
 
 const KHMER_UNIVERSITY = 'សាកលវិទ្យាល័យ';
 
@@ -36,12 +37,12 @@ export function FavoriteUniversityCard({ school, isKhmer }: FavoriteUniversityCa
         <ImageWithHolder url={school.featureImage} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} rounded />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <AppText style={styles.name} numberOfLines={1}>
           {name}
-        </Text>
-        <Text style={styles.type} numberOfLines={1}>
+        </AppText>
+        <AppText style={styles.type} numberOfLines={1}>
           {schoolTypeText(school.schoolType, isKhmer)}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: 10, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 14 },
-  name: { ...font('bold'), fontSize: 16, color: '#000000' },
+  name: { ...font('bold'), fontSize: 16, color: ConstantColors.black },
   type: { ...font('regular'), fontSize: 14, color: ConstantColors.textColor, marginTop: 4 },
 });

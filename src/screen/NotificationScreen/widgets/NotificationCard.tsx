@@ -1,11 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { Assets } from '../../../config/assets';
 import { font } from '../../../config/theme';
 import type { NotificationData } from '../../../model/Notification';
 import { ImageWithHolder } from '../../../widget/ImageWithHolder';
+import { AppText } from '../../../widget/AppText';
+import { ConstantColors } from '../../../config/ConstantColors';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -39,8 +41,8 @@ export interface NotificationCardProps {
   publishedAt?: string;
 }
 
-export const READ_DATE_COLOR = 'rgba(0,0,0,0.54)';
-export const UNREAD_DATE_COLOR = '#000000';
+export const READ_DATE_COLOR = ConstantColors.black54;
+export const UNREAD_DATE_COLOR = ConstantColors.black;
 
 /** One notification: the sender's picture, the question's title, the description and the date. */
 export function NotificationCard({ index, data, isRead, publishedAt }: NotificationCardProps) {
@@ -66,18 +68,18 @@ export function NotificationCard({ index, data, isRead, publishedAt }: Notificat
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {data?.questionTitle ?? ''}
-        </Text>
-        <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+        </AppText>
+        <AppText style={styles.description} numberOfLines={2} ellipsizeMode="tail">
           {data?.description ?? ''}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           testID={`notification-date-${index}`}
           style={[styles.date, { color: isRead ? READ_DATE_COLOR : UNREAD_DATE_COLOR }]}
         >
           {formatNotificationDate(publishedAt)}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -91,12 +93,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   placeholder: { width: AVATAR, height: AVATAR },
   texts: { flex: 1, marginLeft: 12 },
-  title: { ...font('bold'), fontSize: 16, color: '#000000' },
-  description: { ...font('regular'), fontSize: 14, color: 'rgba(0,0,0,0.7)', marginTop: 2 },
+  title: { ...font('bold'), fontSize: 16, color: ConstantColors.black },
+  description: { ...font('regular'), fontSize: 14, color: ConstantColors.black70, marginTop: 2 },
   date: { ...font('bold'), fontSize: 12, marginTop: 4 },
 });
