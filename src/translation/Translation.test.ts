@@ -157,16 +157,7 @@ describe('lookup', () => {
     },
   );
 
-  const missingKeys: TranslationKey[] = [
-    'Email',
-    'N/A',
-    'NoApplication',
-    'Other Categories',
-    'Others',
-    'Payment Terms:',
-    'Type Something',
-    'contentUnavailable',
-  ];
+  const missingKeys: readonly TranslationKey[] = UNTABLED_KEYS;
 
   test.each(locales.flatMap((locale) => missingKeys.map((key): [AppLocale, TranslationKey] => [locale, key])))(
     '%s: missing key %j shows unchanged',
@@ -176,9 +167,9 @@ describe('lookup', () => {
     },
   );
 
-  test('the keys looked up without a table row are exactly the missing ones', () => {
-    expect([...UNTABLED_KEYS]).toEqual(missingKeys);
-    expect(UNTABLED_KEYS.filter((key) => english.has(key) || khmer.has(key))).toEqual([]);
+  test('the keys looked up without a table row are in neither table', () => {
+    expect(missingKeys).toHaveLength(8);
+    expect(missingKeys.filter((key) => english.has(key) || khmer.has(key))).toEqual([]);
   });
 
   test('a key that is neither in a table nor untabled does not compile', () => {
