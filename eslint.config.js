@@ -76,8 +76,13 @@ const COUPLINGS = {
   'platform/datePicker.native.ts': { framework: ['dialogs.tsx'] },
 };
 
+/** The two stores are reached only through their one door, which takes only the names in storedKeys.ts. */
+const STORES = ['platform/keyValueStore.ts', 'platform/secureStore.ts'];
+const STORE_DOOR = 'auth/provider/SharedPrefProvider.ts';
+
 function zones(folder, target, allowed = {}) {
-  const own = [...FORBIDDEN[folder], ...OUTSIDE_THE_APP.map((outside) => `../${outside}`)];
+  const stores = folder === 'platform' || target === `./src/${STORE_DOOR}` ? [] : STORES;
+  const own = [...FORBIDDEN[folder], ...stores, ...OUTSIDE_THE_APP.map((outside) => `../${outside}`)];
   return own.map((from) => {
     const exceptions = allowed[from];
     return {
@@ -99,6 +104,10 @@ const layering = [
       'import/no-restricted-paths': ['error', { zones: zones(folder, `./src/${folder}`, FOLDER_EXCEPTIONS[folder]) }],
     },
   })),
+  {
+    files: [`src/${STORE_DOOR}`],
+    rules: { 'import/no-restricted-paths': ['error', { zones: zones('auth/provider', `./src/${STORE_DOOR}`) }] },
+  },
   ...Object.entries(COUPLINGS).map(([file, allowed]) => ({
     files: [`src/${file}`],
     rules: {
