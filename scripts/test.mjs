@@ -1,5 +1,6 @@
-// Every check of the project, in order: lint, typecheck, unit and component tests, the web
-// build (pointed at the local demo services) and the browser tests. Stops at the first failure.
+// Every check of the project, in order: lint, typecheck, unit and component tests, the phone
+// bundles (android and ios, into .cache/phone-export), the web build (pointed at the local
+// demo services) and the browser tests. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +28,14 @@ for (const zone of ['Asia/Phnom_Penh', 'America/Los_Angeles']) {
     TZ: zone,
   });
 }
+// The phone bundles: an import that only the phone resolves (x.native.ts and the native
+// libraries behind it) must break here rather than on a phone.
+run(
+  'phone bundles (android, ios)',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', '.cache/phone-export'],
+  { EXPO_NO_TELEMETRY: '1', CI: '1' },
+);
 run('web build', 'node', ['scripts/build-e2e.mjs']);
 run('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
 console.log('\nAll checks passed.');
