@@ -11,6 +11,8 @@ export const e2eSettings = {
   web: `http://127.0.0.1:${webPort}`,
   distDir: '.cache/e2e-dist',
   buildEnv: {
+    // The test surfaces (window.__pushTest, window.__crashReports) exist only in this build.
+    EXPO_PUBLIC_TEST_HOOKS: '1',
     EXPO_PUBLIC_PRODUCTION_HOST: api,
     EXPO_PUBLIC_DEVELOPMENT_HOST: api,
     EXPO_PUBLIC_WEBSITE_HOST: api,

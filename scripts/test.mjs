@@ -37,5 +37,6 @@ run(
   { EXPO_NO_TELEMETRY: '1', CI: '1' },
 );
 run('web build', 'node', ['scripts/build-e2e.mjs']);
+run('test hooks only in the test build', 'node', ['scripts/check-test-hooks.mjs']);
 run('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
 console.log('\nAll checks passed.');

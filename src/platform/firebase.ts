@@ -2,7 +2,8 @@
  * Firebase start-up and crash reporting.
  *
  * This build (web and tests) has no Firebase: start-up resolves at once and crash reports
- * are kept in memory, where tests and the browser tests can read them.
+ * are kept in memory, where tests read them (and the browser tests, on
+ * `window.__crashReports` in a build made with EXPO_PUBLIC_TEST_HOOKS=1).
  */
 export interface CrashReport {
   message: string;
@@ -34,6 +35,7 @@ export const firebase: FirebasePlatform & { reports: CrashReport[] } = {
   },
 };
 
-if (typeof window !== 'undefined') {
+// Written out in full so that the bundler inlines the setting and a build without it drops the hook.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   (window as unknown as { __crashReports?: CrashReport[] }).__crashReports = reports;
 }

@@ -1,8 +1,9 @@
 /**
  * Push messaging and local notifications.
  *
- * This build (web and tests) has no push service. It keeps the same interface and exposes,
- * on `window.__pushTest`, the surface the browser tests drive:
+ * This build (web and tests) has no push service. It keeps the same interface and, in a
+ * build made with EXPO_PUBLIC_TEST_HOOKS=1 (the browser tests' build), exposes on
+ * `window.__pushTest` the surface the browser tests drive:
  * - `receive(message)` delivers a foreground message;
  * - `shown` lists the local notifications shown ({ title, body, channelId, payload });
  * - `tap(index)` taps one of them;
@@ -73,7 +74,8 @@ export const pushTest: PushTestSurface = {
   permissionRequested: false,
 };
 
-if (typeof window !== 'undefined') {
+// Written out in full so that the bundler inlines the setting and a build without it drops the hook.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   (window as unknown as { __pushTest?: PushTestSurface }).__pushTest = pushTest;
 }
 

@@ -3,6 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import type { AnimationObject } from 'lottie-react-native';
 
+import { LOTTIE_WASM_URL, shippedWasmOnly } from './lottieWasm';
+
 export interface LottieViewProps {
   /** The animation, as its require'd JSON file. */
   source: AnimationObject;
@@ -12,14 +14,15 @@ export interface LottieViewProps {
   testID?: string;
 }
 
-/** The web build copies the player's WebAssembly here; it is never fetched from elsewhere. */
-export const LOTTIE_WASM_URL = '/wasm/dotlottie-player.wasm';
-
 let wasmPlaced = false;
 
+/** The player's WebAssembly comes from the build, and never from elsewhere. */
 function placeWasm(): void {
   if (wasmPlaced) return;
   setWasmUrl(LOTTIE_WASM_URL);
+  if (typeof window !== 'undefined' && typeof window.fetch === 'function') {
+    window.fetch = shippedWasmOnly(window.fetch.bind(window), window.location.href);
+  }
   wasmPlaced = true;
 }
 

@@ -1,0 +1,54 @@
+// The test surfaces (window.__pushTest, window.__crashReports) exist only in builds made
+// with EXPO_PUBLIC_TEST_HOOKS=1. Checks the browser tests' build has them, then makes a
+// production web build without the setting (its hosts on https, as a release is made) and
+// checks that its scripts do not even hold their names.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { e2eSettings } from '../e2e/ports.mjs';
+
+const HOOKS = ['__pushTest', '__crashReports'];
+
+/** The text of every script of a web build. */
+function scriptText(dir) {
+  const texts = [];
+  const walk = (folder) => {
+    for (const name of readdirSync(folder)) {
+      const path = join(folder, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.js')) texts.push(readFileSync(path, 'utf8'));
+    }
+  };
+  walk(dir);
+  if (texts.length === 0) throw new Error(`no scripts in ${dir}`);
+  return texts.join('\n');
+}
+
+function fail(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+const testBuild = resolve(e2eSettings.distDir);
+if (!existsSync(testBuild)) fail(`no browser-test build in ${e2eSettings.distDir}: build it first`);
+const withHooks = scriptText(testBuild);
+for (const hook of HOOKS) if (!withHooks.includes(hook)) fail(`the browser tests' build has no ${hook}`);
+
+const out = resolve('.cache/release-dist');
+const env = { ...process.env, APP_ENV: 'production' };
+delete env.EXPO_PUBLIC_TEST_HOOKS;
+for (const name of [
+  'EXPO_PUBLIC_PRODUCTION_HOST',
+  'EXPO_PUBLIC_DEVELOPMENT_HOST',
+  'EXPO_PUBLIC_WEBSITE_HOST',
+  'EXPO_PUBLIC_IDENTITY_HOST',
+  'EXPO_PUBLIC_STORAGE_BUCKET',
+])
+  env[name] = 'https://zivra.example';
+const built = spawnSync('node', ['scripts/build-web.mjs', out], { stdio: 'inherit', env });
+if (built.status !== 0) fail('the release build failed');
+const release = scriptText(out);
+const found = HOOKS.filter((hook) => release.includes(hook));
+if (found.length > 0) fail(`a build without EXPO_PUBLIC_TEST_HOOKS holds ${found.join(', ')}`);
+console.log(`the browser tests' build has ${HOOKS.join(' and ')}; a release build has neither`);
