@@ -53,10 +53,19 @@ export class NotificationController {
   /**
    * Stores one message given as the JSON text of its record. The list and counter change in
    * memory in the same queued step as in the store, so a read of the store that was queued
-   * earlier cannot overwrite the new message.
+   * earlier cannot overwrite the new message. In the store the two change together or not
+   * at all: the list is written first (it is the write that fails when the store is full),
+   * and put back should the counter's write fail. Never rejects; a text that is not a
+   * record is logged and dropped.
    */
   saveNotifications(text: string): Promise<void> {
-    const record = PushNotification.fromJson(parseJson(text));
+    let record: PushNotification;
+    try {
+      record = PushNotification.fromJson(parseJson(text));
+    } catch (error) {
+      logger.log('storing a push message failed:', error);
+      return Promise.resolve();
+    }
     return queued(async () => {
       this._addFront(record);
       this._setCount(this.unreadNotificationCount + 1);
@@ -64,8 +73,13 @@ export class NotificationController {
       const count = storedCount(await prefs.read(StoredKey.unreadNotificationCount)) + 1;
       const list = await prefs.read(StoredKey.notificationList);
       const stored = Array.isArray(list) ? list : [];
-      await prefs.save(StoredKey.unreadNotificationCount, count);
       await prefs.save(StoredKey.notificationList, [record.toJson(), ...stored]);
+      try {
+        await prefs.save(StoredKey.unreadNotificationCount, count);
+      } catch (error) {
+        await (list === null ? prefs.remove(StoredKey.notificationList) : prefs.save(StoredKey.notificationList, list));
+        throw error;
+      }
     }).catch((error: unknown) => logger.log('storing a push message failed:', error));
   }
 

@@ -130,3 +130,69 @@ test('each message goes to the controller registered now, not to one kept from a
   expect(first.unreadNotificationCount).toBe(1);
   expect(asList(await storedList())).toHaveLength(2);
 });
+
+describe('a message whose parts are not texts', () => {
+  test.each<[string, unknown, string | undefined]>([
+    ['a number', 2026, '2026'],
+    ['an object', { en: 'Scholarship fair' }, undefined],
+  ])('a title that is %s still shows its local notification and is stored', async (_name, title, shownTitle) => {
+    const before = pushTest.shown.length;
+    pushTest.receive({
+      notification: { title: title as string, body: 'Join us', android: {} },
+      data: { isMessage: 'true' },
+    });
+    await settle();
+    expect(pushTest.shown.slice(before).map((shown) => shown.title)).toEqual([shownTitle]);
+    expect(asList(await storedList()).map((item) => PushNotification.fromJson(item).title)).toEqual([shownTitle]);
+  });
+
+  test.each<[string, unknown, string | null]>([
+    ['an object', { text: 'New events' }, null],
+    ['a list', ['New events'], null],
+    ['a number', 5, '5'],
+  ])(
+    'a description that is %s is stored as a text or left out, never as "[object Object]"',
+    async (_name, description, stored) => {
+      pushTest.receive({ data: { isMessage: 'true', description } });
+      await settle();
+      const [item] = asList(await storedList());
+      expect(item).toMatchObject({ description: stored });
+      expect(JSON.stringify(item)).not.toContain('[object Object]');
+    },
+  );
+});
+
+describe('the stored list and its unread counter change together or not at all', () => {
+  const setItem = AsyncStorage.setItem;
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => {
+    AsyncStorage.setItem = setItem;
+    jest.mocked(console.log).mockRestore();
+  });
+
+  /** The store refuses writes of one key, as a full store does. */
+  function refuseWrites(key: string): void {
+    AsyncStorage.setItem = (name: string, value: string) =>
+      name === key ? Promise.reject(new Error('QuotaExceededError: the store is full')) : setItem(name, value);
+  }
+
+  test.each(['notification_list', 'unread_notification_count'])(
+    'a refused write of "%s" leaves both as they were',
+    async (key) => {
+      const controller = new NotificationController();
+      await controller.saveNotifications(JSON.stringify({ title: 'kept' }));
+      refuseWrites(key);
+      await controller.saveNotifications(JSON.stringify({ title: 'refused' }));
+      const list = asList(await storedList()).map((item) => PushNotification.fromJson(item).title);
+      expect(list).toEqual(['kept']);
+      expect(await AsyncStorage.getItem('unread_notification_count')).toBe('1');
+    },
+  );
+
+  test('with nothing stored before, a refused counter leaves no list behind', async () => {
+    refuseWrites('unread_notification_count');
+    await new NotificationController().saveNotifications(JSON.stringify({ title: 'refused' }));
+    expect(await storedList()).toBeNull();
+    expect(await AsyncStorage.getItem('unread_notification_count')).toBeNull();
+  });
+});

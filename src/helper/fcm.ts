@@ -13,10 +13,14 @@ export const CHANNEL_NAME = 'channel_name';
 
 let nextId = 1;
 
-function dataText(data: Record<string, unknown>, key: string): string | undefined {
-  const value = data[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value);
+/**
+ * A message's value as a text: a text as it is, a number or a flag as its text, anything
+ * else (an object, a list) as absent, never as "[object Object]".
+ */
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
 }
 
 /**
@@ -62,12 +66,16 @@ export const Fcm = {
   handleMessage(message: RemoteMessage): void {
     const notification = message.notification;
     const data = message.data ?? {};
+    // The message comes from outside: a part of another type than its declaration's is
+    // read as a text or left out, so that it never stops the local notification.
+    const title = asText(notification?.title);
+    const body = asText(notification?.body);
     const record = new PushNotification({
-      title: notification?.title,
-      body: notification?.body,
-      description: dataText(data, 'description'),
-      imageUrl: dataText(data, 'imageUrl'),
-      date: dataText(data, 'date'),
+      title,
+      body,
+      description: asText(data.description),
+      imageUrl: asText(data.imageUrl),
+      date: asText(data.date),
       isOpened: false,
     });
     const payload = JSON.stringify(record.toJson());
@@ -77,8 +85,8 @@ export const Fcm = {
       push
         .showLocalNotification({
           id,
-          title: notification.title,
-          body: notification.body,
+          title,
+          body,
           channelId: CHANNEL_ID,
           channelName: CHANNEL_NAME,
           payload,
