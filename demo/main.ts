@@ -9,7 +9,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { startDemoServer } from './server';
+import { defaultWebOrigins, startDemoServer } from './server';
 import { startWebServer, type WebServer } from './web';
 
 function portFrom(name: string, text: string | undefined, fallback: number): number {
@@ -21,13 +21,18 @@ function portFrom(name: string, text: string | undefined, fallback: number): num
 
 async function main(): Promise<void> {
   const host = process.env.DEMO_HOST?.trim() || '127.0.0.1';
-  const api = await startDemoServer({ port: portFrom('DEMO_API_PORT', process.env.DEMO_API_PORT, 4010), host });
+  const webPort = portFrom('DEMO_WEB_PORT', process.env.DEMO_WEB_PORT, 8080);
+  const api = await startDemoServer({
+    port: portFrom('DEMO_API_PORT', process.env.DEMO_API_PORT, 4010),
+    host,
+    webOrigins: [...defaultWebOrigins(), `http://${host.includes(':') ? `[${host}]` : host}:${webPort}`],
+  });
   console.log(`Demo services: ${api.url}`);
 
   const root = resolve(process.env.DEMO_WEB_ROOT?.trim() || join(process.cwd(), 'dist'));
   let web: WebServer | undefined;
   if (existsSync(root)) {
-    web = await startWebServer({ port: portFrom('DEMO_WEB_PORT', process.env.DEMO_WEB_PORT, 8080), root, host });
+    web = await startWebServer({ port: webPort, root, host });
     console.log(`Web app: ${web.url}`);
   } else {
     console.log(`Web app: not served (no web build in ${root})`);

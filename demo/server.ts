@@ -5,6 +5,7 @@
  */
 
 import { Server } from 'node:http';
+import { networkInterfaces } from 'node:os';
 
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
@@ -26,7 +27,27 @@ export type DemoServerOptions = {
   host?: string;
   /** Keep the deliberately imperfect records (default true); POST /__demo/reset can change it. */
   imperfect?: boolean;
+  /** The web origins allowed to call (CORS); the demo's and the browser tests' when not given. */
+  webOrigins?: readonly string[];
 };
+
+export type DemoAppOptions = {
+  /** The web origins allowed to call (CORS). */
+  webOrigins: readonly string[];
+  /** The Host values this server answers to; any when not given (an app that listens nowhere). */
+  hosts?: () => ReadonlySet<string>;
+};
+
+/**
+ * The web origins of the demo's web server and of the browser tests' (their ports are
+ * settings), on the loopback names.
+ */
+export function defaultWebOrigins(env: Record<string, string | undefined> = process.env): string[] {
+  const ports = new Set(['8080', '8180', env.DEMO_WEB_PORT?.trim(), env.E2E_WEB_PORT?.trim()]);
+  return [...ports]
+    .filter((port): port is string => port !== undefined && port !== '')
+    .flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
+}
 
 export type DemoServer = {
   url: string;
@@ -50,14 +71,26 @@ function mountTools(app: Hono, store: DemoStore): void {
   });
 }
 
-export function createDemoApp(store: DemoStore): Hono {
+export function createDemoApp(store: DemoStore, options: DemoAppOptions = { webOrigins: defaultWebOrigins() }): Hono {
   const app = new Hono();
 
-  // The web app is served from another port: every origin, method and header is allowed.
+  // A request that names another host is refused, so that a page of another site cannot
+  // reach these services through a name that resolves to this machine.
+  app.use('*', async (c, next) => {
+    const hosts = options.hosts?.();
+    const host = c.req.header('host')?.toLowerCase();
+    if (hosts && (host === undefined || !hosts.has(host)))
+      return failure(421, 'This server does not answer for that host');
+    await next();
+  });
+
+  // The web app is served from another port: its origin (and only that) may call, with any
+  // method and header.
+  const webOrigins = new Set(options.webOrigins);
   app.use(
     '*',
     cors({
-      origin: '*',
+      origin: (origin) => (webOrigins.has(origin) ? origin : null),
       allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       maxAge: 600,
     }),
@@ -68,7 +101,7 @@ export function createDemoApp(store: DemoStore): Hono {
     const url = new URL(c.req.url);
     if (c.req.method !== 'OPTIONS' && !url.pathname.startsWith(TOOLS)) {
       const text = await c.req.raw.clone().text();
-      store.requests.push({ method: c.req.method, path: url.pathname + url.search, body: decodeBody(text) });
+      store.logRequest(c.req.method, url.pathname + url.search, text, decodeBody);
     }
     await next();
   });
@@ -93,17 +126,41 @@ function hostInAddress(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
+const LOOPBACK = ['127.0.0.1', 'localhost', '::1'];
+
+/**
+ * The names (without the port) that a server listening on `host` answers to: its own, the
+ * loopback names when it listens there, and every address of this machine when it listens
+ * on all of them.
+ */
+function hostNames(host: string): Set<string> {
+  const listened =
+    host === '0.0.0.0' || host === '::'
+      ? [
+          ...LOOPBACK,
+          ...Object.values(networkInterfaces()).flatMap((list) => (list ?? []).map((entry) => entry.address)),
+        ]
+      : LOOPBACK.includes(host)
+        ? LOOPBACK
+        : [host];
+  return new Set(listened.map((name) => hostInAddress(name).toLowerCase()));
+}
+
 /** Starts the demo services; the answer's `url` is the server's base address. */
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
   const store = new DemoStore({ imperfect: options.imperfect });
-  const app = createDemoApp(store);
+  let port = options.port ?? 4010;
+  const names = hostNames(host);
+  let hosts = new Set<string>();
+  const app = createDemoApp(store, { webOrigins: options.webOrigins ?? defaultWebOrigins(), hosts: () => hosts });
   const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
     const started = serve({ fetch: app.fetch, port: options.port ?? 4010, hostname: host }, () => resolve(started));
     started.once('error', reject);
   });
   const address = server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : (options.port ?? 4010);
+  if (typeof address === 'object' && address !== null) port = address.port;
+  hosts = new Set([...names].map((name) => `${name}:${port}`));
   return {
     url: `http://${hostInAddress(host)}:${port}`,
     close: () =>

@@ -30,6 +30,9 @@ export type TokenEntry = { tokenId: string; userId: string | null; createdAt: st
 
 export type StoredPicture = { type: string; bytes: Uint8Array<ArrayBuffer> };
 
+/** The request log keeps the latest requests only, and no body longer than this many characters. */
+export const LOG_LIMIT = { requests: 1000, bodyCharacters: 64 * 1024 };
+
 export type ResetOptions = {
   /** Keep the deliberately imperfect records (default true). */
   imperfect?: boolean;
@@ -69,6 +72,13 @@ export class DemoStore {
         createdAt: stampDaysAgo(this.seededAt, daysAgo),
       })),
     );
+  }
+
+  /** Logs a request; the oldest entry goes when the log is full, and a long body is not kept. */
+  logRequest(method: string, path: string, text: string, decode: (text: string) => unknown): void {
+    const body = text.length > LOG_LIMIT.bodyCharacters ? `(${text.length} characters, not kept)` : decode(text);
+    this.requests.push({ method, path, body });
+    if (this.requests.length > LOG_LIMIT.requests) this.requests.splice(0, this.requests.length - LOG_LIMIT.requests);
   }
 
   favouritesOf(userId: string): FavouriteEntry[] {

@@ -13,7 +13,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       `no web build in ${e2eSettings.distDir}: run "node scripts/build-web.mjs ${e2eSettings.distDir}" first`,
     );
   }
-  const api = await startDemoServer({ port: e2eSettings.apiPort });
+  const api = await startDemoServer({ port: e2eSettings.apiPort, webOrigins: [e2eSettings.web] });
   const web = await startWebServer({ port: e2eSettings.webPort, root });
   return async () => {
     await web.close();

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { request, type IncomingHttpHeaders } from 'node:http';
 
-import { isRecord } from '../demo/http';
-import { startDemoServer, type DemoServer } from '../demo/server';
+import { decodeBody, isRecord } from '../demo/http';
+import { defaultWebOrigins, startDemoServer, type DemoServer } from '../demo/server';
+import { DemoStore, LOG_LIMIT } from '../demo/store';
 
 const USER = '7d1c6a52-2f0e-4d7b-9a63-0f5e2b1c9a11';
 
@@ -159,8 +160,76 @@ describe('demo services', () => {
         'Access-Control-Request-Headers': 'content-type',
       },
     });
-    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8080');
     expect(answer.headers['access-control-allow-methods']).toContain('PATCH');
     expect(answer.headers['access-control-allow-headers']).toBe('content-type');
+  });
+});
+
+describe('what the demo services let through', () => {
+  const port = () => new URL(server.url).port;
+
+  test.each<[string, string, string | undefined]>([
+    ["the demo's web app", 'http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
+    ["the browser tests' web app", 'http://localhost:8180', 'http://localhost:8180'],
+    ['another site', 'https://elsewhere.example', undefined],
+    ['another port of this machine', 'http://127.0.0.1:9999', undefined],
+  ])('CORS for a call from %s', async (_name, origin, allowed) => {
+    const preflight = await call('OPTIONS', '/academic_service/schools', {
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+    });
+    const plain = await call('GET', '/academic_service/categories', { headers: { Origin: origin } });
+    expect([preflight.headers['access-control-allow-origin'], plain.headers['access-control-allow-origin']]).toEqual([
+      allowed,
+      allowed,
+    ]);
+  });
+
+  test('the web origins follow the port settings', () => {
+    expect(defaultWebOrigins({ DEMO_WEB_PORT: '8241', E2E_WEB_PORT: '8240' })).toEqual(
+      expect.arrayContaining(['http://127.0.0.1:8241', 'http://127.0.0.1:8240', 'http://127.0.0.1:8080']),
+    );
+  });
+
+  test.each<[string, (port: string) => string, number]>([
+    ['its own address', (p) => `127.0.0.1:${p}`, 200],
+    ['the loopback name', (p) => `localhost:${p}`, 200],
+    ['another name that resolves here', (p) => `demo.elsewhere.example:${p}`, 421],
+    ['another port', () => '127.0.0.1:1', 421],
+  ])('a request naming %s as its host', async (_name, host, status) => {
+    const answer = await call('GET', '/academic_service/categories', { headers: { Host: host(port()) } });
+    expect(answer.status).toBe(status);
+  });
+
+  test('an uploaded picture is kept only when its bytes are a picture, and served with its image type', async () => {
+    const page = Buffer.from('<html><script>alert(1)</script></html>').toString('base64');
+    const refused = await call('PATCH', `/user_service/users/${USER}`, {
+      body: { avatar: `data:image/png;base64,${page}` },
+    });
+    expect(refused.status).toBe(400);
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64');
+    const kept = await call('PATCH', `/user_service/users/${USER}`, {
+      body: { avatar: `data:text/html;base64,${png}` },
+    });
+    expect(kept.status).toBe(200);
+    const address = text(
+      (JSON.parse(kept.text) as { data: { attributes: { avatar: unknown[] } } }).data.attributes.avatar[0],
+    );
+    const served = await call('GET', new URL(address).pathname);
+    expect([served.status, served.headers['content-type'], served.headers['x-content-type-options']]).toEqual([
+      200,
+      'image/png',
+      'nosniff',
+    ]);
+  });
+
+  test('the request log keeps the latest requests, and no long body', () => {
+    const store = new DemoStore();
+    for (let index = 0; index < LOG_LIMIT.requests + 5; index += 1)
+      store.logRequest('GET', `/r/${index}`, '', decodeBody);
+    store.logRequest('POST', '/big', JSON.stringify({ avatar: 'x'.repeat(LOG_LIMIT.bodyCharacters) }), decodeBody);
+    expect(store.requests).toHaveLength(LOG_LIMIT.requests);
+    expect(store.requests[0].path).toBe('/r/6');
+    expect(store.requests.at(-1)).toEqual({ method: 'POST', path: '/big', body: expect.stringContaining('not kept') });
   });
 });

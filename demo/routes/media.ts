@@ -10,7 +10,9 @@ import { failure } from '../http';
 import type { DemoStore } from '../store';
 
 function picture(body: string | Uint8Array<ArrayBuffer>, type: string): Response {
-  return new Response(body, { headers: { 'Content-Type': type, 'Cache-Control': 'public, max-age=300' } });
+  return new Response(body, {
+    headers: { 'Content-Type': type, 'Cache-Control': 'public, max-age=300', 'X-Content-Type-Options': 'nosniff' },
+  });
 }
 
 export function mountMedia(app: Hono, store: DemoStore): void {

@@ -101,7 +101,9 @@ const PICTURE_TYPES: readonly { type: string; extension: string; starts: (bytes:
 
 /**
  * Keeps a picture sent as a data address ("data:image/png;base64,..."; the app names PNG
- * whatever the picture is, so the bytes decide) and gives its path on this server.
+ * whatever the picture is, so the bytes decide) and gives its path on this server. Bytes
+ * that are no PNG, JPEG, GIF or WebP picture are refused, so that what is served back under
+ * /media/ always has an image type (never a page or a script).
  */
 function keepPicture(store: DemoStore, userId: string, dataAddress: string): string | undefined {
   const match = /^data:([\w/+.-]+);base64,(.*)$/s.exec(dataAddress);
@@ -109,10 +111,10 @@ function keepPicture(store: DemoStore, userId: string, dataAddress: string): str
   const decoded = Buffer.from(match[2], 'base64');
   const bytes = new Uint8Array(decoded.length);
   bytes.set(decoded);
-  if (bytes.length === 0) return undefined;
   const known = PICTURE_TYPES.find((entry) => entry.starts(bytes));
-  const name = `avatar-${userId}-${store.pictures.size + 1}.${known?.extension ?? 'png'}`;
-  store.pictures.set(name, { type: known?.type ?? match[1], bytes });
+  if (!known) return undefined;
+  const name = `avatar-${userId}-${store.pictures.size + 1}.${known.extension}`;
+  store.pictures.set(name, { type: known.type, bytes });
   return `/media/${name}`;
 }
 
@@ -165,7 +167,7 @@ export function mountUsers(app: Hono, store: DemoStore): void {
     const avatarData = textOf(body.avatar);
     const picture = avatarData === undefined ? undefined : keepPicture(store, id, avatarData);
     if (avatarData !== undefined && picture === undefined)
-      return failure(400, '"avatar" must be a base64 data address');
+      return failure(400, '"avatar" must be a PNG, JPEG, GIF or WebP picture as a base64 data address');
     const gender = textOf(body.gender);
     const updated: UserRecord = {
       ...user,
