@@ -61,7 +61,7 @@ function run(title: string, command: string, args: string[], cwd: string, env: R
 }
 
 /** Copies the bare app to the work folder (its dependencies installed once per lock file) and builds it. */
-function buildBaseline(): string {
+function buildBaseline(): void {
   const source = baselineSource();
   const copy = join(WORK, 'baseline');
   const lock = readFileSync(join(source, 'package-lock.json'), 'utf8');
@@ -78,7 +78,6 @@ function buildBaseline(): string {
     writeFileSync(stamp, lock);
   }
   run('building the bare app', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], copy);
-  return join(copy, 'dist');
 }
 
 // --- sizes -----------------------------------------------------------------------------
@@ -245,23 +244,28 @@ function compared(label: string, app: number, bare: number, show: (value: number
 
 async function main(): Promise<void> {
   mkdirSync(WORK, { recursive: true });
-  // The build holds the demo services' address; a run without building uses the same port.
-  const portFile = join(WORK, 'app-api-port');
-  const api = await startDemoServer({ port: BUILD ? 0 : Number(readFileSync(portFile, 'utf8')) });
-  const buildEnv = Object.fromEntries(
-    Object.entries(e2eSettings.buildEnv).map(([key, value]) => [key, value.replace(e2eSettings.api, api.url)]),
-  );
-  const servers: { close(): Promise<void> }[] = [api];
+  const servers: { close(): Promise<void> }[] = [];
   let browser: Browser | undefined;
   try {
+    const appWeb = await startWebServer({ port: 0, root: APP_DIST });
+    const bareWeb = await startWebServer({ port: 0, root: join(WORK, 'baseline', 'dist') });
+    servers.push(appWeb, bareWeb);
+    // The build holds the demo services' address; a run without building uses the same port.
+    // The services answer only the web origins they are told: here the bench's page.
+    const portFile = join(WORK, 'app-api-port');
+    const api = await startDemoServer({
+      port: BUILD ? 0 : Number(readFileSync(portFile, 'utf8')),
+      webOrigins: [appWeb.url],
+    });
+    servers.push(api);
     if (BUILD) {
+      const buildEnv = Object.fromEntries(
+        Object.entries(e2eSettings.buildEnv).map(([key, value]) => [key, value.replace(e2eSettings.api, api.url)]),
+      );
       run('building the app for the web', 'node', ['scripts/build-web.mjs', APP_DIST], ROOT, buildEnv);
       writeFileSync(portFile, new URL(api.url).port);
+      buildBaseline();
     }
-    const baselineDist = BUILD ? buildBaseline() : join(WORK, 'baseline', 'dist');
-    const appWeb = await startWebServer({ port: 0, root: APP_DIST });
-    const bareWeb = await startWebServer({ port: 0, root: baselineDist });
-    servers.push(appWeb, bareWeb);
 
     const app: App = {
       name: 'app',
@@ -287,7 +291,7 @@ async function main(): Promise<void> {
     }
 
     const ours = sizesOf(APP_DIST);
-    const theirs = sizesOf(baselineDist);
+    const theirs = sizesOf(join(WORK, 'baseline', 'dist'));
     const time = (name: string, label: string) => median(results[name][label] ?? [NaN]);
     const lines = [
       row('', 'app', 'bare app', 'ratio', 'aim'),
