@@ -14,6 +14,7 @@ import { cors } from 'hono/cors';
 import { decodeBody, failure, isRecord, json } from './http';
 import { mountAcademic } from './routes/academic';
 import { mountApplicants } from './routes/applicants';
+import { mountBucket } from './routes/bucket';
 import { mountMedia } from './routes/media';
 import { mountNews } from './routes/news';
 import { mountNotifications } from './routes/notifications';
@@ -111,6 +112,7 @@ export function createDemoApp(store: DemoStore, options: DemoAppOptions = { webO
   mountNotifications(app, store);
   mountNews(app, store);
   mountApplicants(app, store);
+  mountBucket(app, store);
   mountMedia(app, store);
   // The identity server's stand-in (OpenID Connect token and user-info endpoints and the
   // admin user record, under /auth/realms/{realm}/...) is mounted here, reading the user

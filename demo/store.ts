@@ -4,9 +4,10 @@
  * `reset` brings everything back to the seed.
  */
 
+import { applicantRecords } from './data/applicants';
 import { stampDaysAgo } from './data/dates';
 import { DEMO_FAVOURITES, DEMO_USER_ID, demoUser } from './data/people';
-import type { SentSchool, UserRecord } from './data/types';
+import type { ApplicantRecord, SentSchool, UserRecord } from './data/types';
 
 export type LoggedRequest = {
   method: string;
@@ -33,6 +34,9 @@ export type StoredPicture = { type: string; bytes: Uint8Array<ArrayBuffer> };
 /** The request log keeps the latest requests only, and no body longer than this many characters. */
 export const LOG_LIMIT = { requests: 1000, bodyCharacters: 64 * 1024 };
 
+/** A presigned upload address handed out and not used yet. */
+export type UploadGrant = { location: string; type: string };
+
 export type ResetOptions = {
   /** Keep the deliberately imperfect records (default true). */
   imperfect?: boolean;
@@ -46,6 +50,13 @@ export class DemoStore {
   readonly users = new Map<string, UserRecord>();
   readonly tokens = new Map<string, TokenEntry>();
   readonly pictures = new Map<string, StoredPicture>();
+  /** Every user's applications, in the order they were made. */
+  readonly applicants: ApplicantRecord[] = [];
+  /** The storage bucket's files by location, and the upload addresses by their signature. */
+  readonly bucket = new Map<string, StoredPicture>();
+  readonly uploadGrants = new Map<string, UploadGrant>();
+  /** Locations deleted from the bucket (the seed's stand-in files among them). */
+  readonly deletedFiles = new Set<string>();
   readonly requests: LoggedRequest[] = [];
 
   constructor(options: ResetOptions = {}) {
@@ -59,6 +70,10 @@ export class DemoStore {
     this.users.clear();
     this.tokens.clear();
     this.pictures.clear();
+    this.applicants.splice(0, this.applicants.length, ...applicantRecords(DEMO_USER_ID, this.seededAt));
+    this.bucket.clear();
+    this.uploadGrants.clear();
+    this.deletedFiles.clear();
     this.requests.length = 0;
 
     this.users.set(DEMO_USER_ID, demoUser(this.seededAt));

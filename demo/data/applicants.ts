@@ -16,13 +16,13 @@ type EntrySeed = {
   inputType: string;
   field: string;
   fieldNative: string;
-  y: number;
-  x?: number;
-  w?: number;
   required?: boolean;
   description?: string;
   options?: SchemaEntry['options'];
 };
+
+/** One row of the form's grid: one entry over the width, or two side by side. */
+type Row = readonly EntrySeed[];
 
 const GENDERS: SchemaEntry['options'] = [
   { name: 'Male', id: 'male', nameNative: 'ប្រុស' },
@@ -30,110 +30,137 @@ const GENDERS: SchemaEntry['options'] = [
   { name: 'Others', id: 'others', nameNative: 'ផ្សេងៗ' },
 ];
 
-const ENTRIES: readonly EntrySeed[] = [
-  {
-    fieldId: 'personalSection',
-    inputType: 'separator',
-    field: 'Personal Information',
-    fieldNative: 'ព័ត៌មានផ្ទាល់ខ្លួន',
-    y: 0,
-    w: 12,
-    description: 'Tell us who you are',
-  },
-  { fieldId: 'firstName', inputType: 'text', field: 'First Name', fieldNative: 'នាមខ្លួន', y: 1 },
-  { fieldId: 'lastName', inputType: 'text', field: 'Last Name', fieldNative: 'នាមត្រកូល', y: 1, x: 6 },
-  { fieldId: 'uploadAvatar', inputType: 'uploadAvatar', field: 'Photo', fieldNative: 'រូបថត', y: 2, w: 12 },
-  { fieldId: 'firstNameNative', inputType: 'text', field: 'First Name (Khmer)', fieldNative: 'នាមខ្លួន (ខ្មែរ)', y: 3 },
-  {
-    fieldId: 'lastNameNative',
-    inputType: 'text',
-    field: 'Last Name (Khmer)',
-    fieldNative: 'នាមត្រកូល (ខ្មែរ)',
-    y: 3,
-    x: 6,
-  },
-  { fieldId: 'gender', inputType: 'selectGender', field: 'Gender', fieldNative: 'ភេទ', y: 4, options: GENDERS },
-  { fieldId: 'dob', inputType: 'datePicker', field: 'Date of Birth', fieldNative: 'ថ្ងៃខែឆ្នាំកំណើត', y: 4, x: 6 },
-  { fieldId: 'phone', inputType: 'text', field: 'Phone Number', fieldNative: 'លេខទូរសព្ទ', y: 5 },
-  { fieldId: 'email', inputType: 'text', field: 'E-mail', fieldNative: 'អ៊ីមែល', y: 5, x: 6, required: false },
-  { fieldId: 'placeOfBirth', inputType: 'text', field: 'Place of Birth', fieldNative: 'ទីកន្លែងកំណើត', y: 6, w: 12 },
-  {
-    fieldId: 'currentAddress',
-    inputType: 'textArea',
-    field: 'Current Address',
-    fieldNative: 'អាសយដ្ឋានបច្ចុប្បន្ន',
-    y: 7,
-    w: 12,
-  },
-  {
-    fieldId: 'educationSection',
-    inputType: 'separator',
-    field: 'Education',
-    fieldNative: 'ការសិក្សា',
-    y: 8,
-    w: 12,
-    description: 'Your upper-secondary school and results',
-  },
-  { fieldId: 'highSchool', inputType: 'text', field: 'High School', fieldNative: 'វិទ្យាល័យ', y: 9 },
-  {
-    fieldId: 'graduationYear',
-    inputType: 'text',
-    field: 'Year of Graduation',
-    fieldNative: 'ឆ្នាំបញ្ចប់ការសិក្សា',
-    y: 9,
-    x: 6,
-  },
-  { fieldId: 'bacGrade', inputType: 'text', field: 'BacII Grade', fieldNative: 'និទ្ទេសបាក់ឌុប', y: 10 },
-  {
-    fieldId: 'intendedMajor',
-    inputType: 'text',
-    field: 'Major You Want to Study',
-    fieldNative: 'មុខជំនាញដែលចង់សិក្សា',
-    y: 10,
-    x: 6,
-  },
-  {
-    fieldId: 'documentSection',
-    inputType: 'separator',
-    field: 'Documents',
-    fieldNative: 'ឯកសារ',
-    y: 11,
-    w: 12,
-    description: 'Upload copies of your documents (JPG, PDF or DOC)',
-  },
-  {
-    fieldId: 'bacCertificate',
-    inputType: 'uploadFile',
-    field: 'BacII Certificate',
-    fieldNative: 'សញ្ញាបត្របាក់ឌុប',
-    y: 12,
-    w: 12,
-  },
-  {
-    fieldId: 'nationalId',
-    inputType: 'uploadImage',
-    field: 'National ID Card',
-    fieldNative: 'អត្តសញ្ញាណប័ណ្ណ',
-    y: 13,
-    w: 12,
-  },
-  {
-    fieldId: 'recommendationLetter',
-    inputType: 'uploadFile',
-    field: 'Recommendation Letter',
-    fieldNative: 'លិខិតណែនាំ',
-    y: 14,
-    w: 12,
-    required: false,
-  },
+const text = (fieldId: string, field: string, fieldNative: string, required = true): EntrySeed => ({
+  fieldId,
+  inputType: 'text',
+  field,
+  fieldNative,
+  required,
+});
+
+const PERSONAL: readonly Row[] = [
+  [
+    {
+      fieldId: 'personalSection',
+      inputType: 'separator',
+      field: 'Personal Information',
+      fieldNative: 'ព័ត៌មានផ្ទាល់ខ្លួន',
+      description: 'Tell us who you are',
+    },
+  ],
+  [text('firstName', 'First Name', 'នាមខ្លួន'), text('lastName', 'Last Name', 'នាមត្រកូល')],
+  [{ fieldId: 'uploadAvatar', inputType: 'uploadAvatar', field: 'Photo', fieldNative: 'រូបថត' }],
+  [
+    text('firstNameNative', 'First Name (Khmer)', 'នាមខ្លួន (ខ្មែរ)'),
+    text('lastNameNative', 'Last Name (Khmer)', 'នាមត្រកូល (ខ្មែរ)'),
+  ],
+  [
+    { fieldId: 'gender', inputType: 'selectGender', field: 'Gender', fieldNative: 'ភេទ', options: GENDERS },
+    { fieldId: 'dob', inputType: 'datePicker', field: 'Date of Birth', fieldNative: 'ថ្ងៃខែឆ្នាំកំណើត' },
+  ],
+  [text('phone', 'Phone Number', 'លេខទូរសព្ទ'), text('email', 'E-mail', 'អ៊ីមែល', false)],
+  [text('placeOfBirth', 'Place of Birth', 'ទីកន្លែងកំណើត')],
+  [
+    {
+      fieldId: 'currentAddress',
+      inputType: 'textArea',
+      field: 'Current Address',
+      fieldNative: 'អាសយដ្ឋានបច្ចុប្បន្ន',
+    },
+  ],
 ];
 
-/** The application form of a school. */
+const EDUCATION: readonly Row[] = [
+  [
+    {
+      fieldId: 'educationSection',
+      inputType: 'separator',
+      field: 'Education',
+      fieldNative: 'ការសិក្សា',
+      description: 'Your upper-secondary school and results',
+    },
+  ],
+  [text('highSchool', 'High School', 'វិទ្យាល័យ'), text('graduationYear', 'Year of Graduation', 'ឆ្នាំបញ្ចប់ការសិក្សា')],
+  [text('bacGrade', 'BacII Grade', 'និទ្ទេសបាក់ឌុប'), text('intendedMajor', 'Major You Want to Study', 'មុខជំនាញដែលចង់សិក្សា')],
+];
+
+/** Engineering schools also ask for the science grades. */
+const SCIENCE_GRADES: Row = [
+  text('mathGrade', 'Mathematics Grade', 'និទ្ទេសគណិតវិទ្យា'),
+  text('physicsGrade', 'Physics Grade', 'និទ្ទេសរូបវិទ្យា'),
+];
+
+/** Private universities ask for English and a statement. */
+const ENGLISH_AND_STATEMENT: readonly Row[] = [
+  [text('englishTest', 'English Test Score (IELTS or TOEFL)', 'ពិន្ទុតេស្តភាសាអង់គ្លេស', false)],
+  [
+    {
+      fieldId: 'personalStatement',
+      inputType: 'textArea',
+      field: 'Why Do You Want to Study Here?',
+      fieldNative: 'ហេតុអ្វីបានជាអ្នកចង់សិក្សានៅទីនេះ?',
+    },
+  ],
+];
+
+const documents = (extra: readonly Row[] = []): Row[] => [
+  [
+    {
+      fieldId: 'documentSection',
+      inputType: 'separator',
+      field: 'Documents',
+      fieldNative: 'ឯកសារ',
+      description: 'Upload copies of your documents (JPG, PDF or DOC)',
+    },
+  ],
+  [{ fieldId: 'bacCertificate', inputType: 'uploadFile', field: 'BacII Certificate', fieldNative: 'សញ្ញាបត្របាក់ឌុប' }],
+  [{ fieldId: 'nationalId', inputType: 'uploadImage', field: 'National ID Card', fieldNative: 'អត្តសញ្ញាណប័ណ្ណ' }],
+  [
+    {
+      fieldId: 'recommendationLetter',
+      inputType: 'uploadFile',
+      field: 'Recommendation Letter',
+      fieldNative: 'លិខិតណែនាំ',
+      required: false,
+    },
+  ],
+  ...extra,
+];
+
+const ENGINEERING = new Set(['itc', 'cadt', 'npic']);
+const PRIVATE = new Set(['aupp', 'paragon', 'norton', 'bbu', 'camed']);
+/** Schools whose form has no education section: two steps only. */
+const SHORT = new Set(['rua', 'nib']);
+
+/** The rows of a school's form: every school has its own mix of the sections above. */
+function rowsOf(slug: string): readonly Row[] {
+  if (SHORT.has(slug)) return [...PERSONAL, ...documents()];
+  if (ENGINEERING.has(slug)) return [...PERSONAL, ...EDUCATION, SCIENCE_GRADES, ...documents()];
+  if (PRIVATE.has(slug)) {
+    const certificate: Row = [
+      {
+        fieldId: 'englishCertificate',
+        inputType: 'uploadFile',
+        field: 'English Test Certificate',
+        fieldNative: 'វិញ្ញាបនបត្រភាសាអង់គ្លេស',
+        required: false,
+      },
+    ];
+    return [...PERSONAL, ...EDUCATION, ...ENGLISH_AND_STATEMENT, ...documents([certificate])];
+  }
+  return [...PERSONAL, ...EDUCATION, ...documents()];
+}
+
+/** The application form of a school, in the order the service keeps it (not the grid's). */
 export function applicantSchema(schoolId: string): SchemaEntry[] {
-  return ENTRIES.map((entry, index) => ({
+  const slug = schoolId.replace(/^school-/, '');
+  const placed = rowsOf(slug).flatMap((row, y) =>
+    row.map((entry, column) => ({ entry, y, x: column * 6, w: row.length === 1 ? 12 : 6 })),
+  );
+  const entries = placed.map(({ entry, y, x, w }, index) => ({
     inputType: entry.inputType,
     createdAt: stamp(2023, 6, 1),
-    layout: { h: entry.inputType === 'textArea' ? 2 : 1, x: entry.x ?? 0, y: entry.y, w: entry.w ?? 6 },
+    layout: { h: entry.inputType === 'textArea' ? 2 : 1, x, y, w },
     schoolId,
     isMultiple: false,
     value: '',
@@ -149,6 +176,8 @@ export function applicantSchema(schoolId: string): SchemaEntry[] {
     type: entry.inputType === 'separator' ? 'section' : 'field',
     fieldId: entry.fieldId,
   }));
+  // The service hands its entries out by their stored key, not by their place on the grid.
+  return entries.sort((a, b) => (a.fieldId < b.fieldId ? -1 : a.fieldId > b.fieldId ? 1 : 0));
 }
 
 function profile(userId: string, extra: ApplicantProfile): ApplicantProfile {
@@ -204,7 +233,7 @@ const RECORDS: readonly RecordSeed[] = [
     daysAgo: 3,
     major: 'Information and Communication Engineering',
     startsIn: 90,
-    extra: { bacCertificate: '', nationalId: '', intendedMajor: '' },
+    extra: { bacCertificate: '', nationalId: '', intendedMajor: '', mathGrade: 'A', physicsGrade: '' },
   },
   {
     slug: 'aupp',
@@ -214,8 +243,26 @@ const RECORDS: readonly RecordSeed[] = [
     daysAgo: 40,
     major: 'Business Administration',
     startsIn: 30,
+    extra: {
+      englishTest: 'IELTS 6.5',
+      personalStatement: 'I want to run a family rice-milling business in Battambang with modern management.',
+      englishCertificate: `files/${DEMO_USER_ID}/ielts-result.pdf`,
+    },
   },
-  { slug: 'paragon', status: 'rejected', version: 0, step: 1, daysAgo: 55, major: 'Architecture', startsIn: 30 },
+  {
+    slug: 'paragon',
+    status: 'rejected',
+    version: 0,
+    step: 1,
+    daysAgo: 55,
+    major: 'Architecture',
+    startsIn: 30,
+    extra: {
+      englishTest: '',
+      personalStatement: 'I love drawing the old French buildings of Phnom Penh and want to design new ones.',
+      englishCertificate: '',
+    },
+  },
 ];
 
 /** The applications of a user: the demo user has four, in every state; others have none. */
