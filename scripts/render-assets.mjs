@@ -45,6 +45,8 @@ const bitmaps = [
   ['edit.svg', 'application/edit.png', 400, 400],
   ['power-by-zivra-blue-color.svg', 'images/power-by-zivra-blue-color.png', 600, 150],
   ['icon.svg', 'images/icon.png', 1024, 1024, { opaque: true }],
+  // The applications list's tile picture.
+  ['icon.svg', 'images/1024.png', 256, 256],
   ['adaptive-icon.svg', 'images/adaptive-icon.png', 1024, 1024],
   ['splash-icon.svg', 'images/splash-icon.png', 512, 512],
   ['favicon.svg', 'images/favicon.png', 48, 48],
