@@ -20,6 +20,7 @@ const esm = [
   'lottie-react-native',
   'mobx',
   'mobx-react-lite',
+  'mime',
 ];
 const [first, ...rest] = base.transformIgnorePatterns;
 const extended = first.replace('))', '|' + esm.join('|') + '))');

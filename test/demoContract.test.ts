@@ -15,6 +15,7 @@ import { SharedPrefProvider } from '../src/auth/provider/SharedPrefProvider';
 import { StoredKey } from '../src/auth/provider/storedKeys';
 import { ApplicationFormController } from '../src/controller/ApplicationFormController';
 import { CareerGuideController } from '../src/controller/CareerGuideController';
+import { EnrolledUniversityController } from '../src/controller/EnrolledUniversityController';
 import { UserNotificationController } from '../src/controller/UserNotificationController';
 import { Settings } from '../src/config/settings';
 import { http } from '../src/helper/http';
@@ -124,5 +125,18 @@ describe('the services whose answers the controllers decode', () => {
       });
       expect(controller.schoolFormSchema.data?.length).toBeGreaterThan(0);
     }
+  });
+
+  test("the user's applications decode as applicant records and as enrolled universities", async () => {
+    const user = UserInformation.fromJson({ id: DEMO_USER_ID });
+    const applications = new ApplicationFormController();
+    applications.userController.setUserInformation(user);
+    await applications.fetchStudentForm();
+    expect(outcome(applications.studentForms)).toMatchObject({ status: Status.SUCCESS });
+    expect(applications.studentForms.data?.every((form) => form.form?.profile !== undefined)).toBe(true);
+    const enrolled = new EnrolledUniversityController();
+    await enrolled.getEnrolledUniversity();
+    expect(outcome(enrolled.enrolledUniversity)).toMatchObject({ status: Status.SUCCESS });
+    expect(enrolled.enrolledUniversity.data).toHaveLength(4);
   });
 });

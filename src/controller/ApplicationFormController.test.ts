@@ -1,6 +1,7 @@
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { Status } from '../auth/model/ApiResponse';
+import { UserInformation } from '../auth/model/UserInformation';
 import { Settings } from '../config/settings';
 import { put, registry } from '../framework/registry';
 import type { JsonMap } from '../helper/json';
@@ -146,5 +147,60 @@ describe('fetchSchoolFormSchema and setSchool', () => {
     expect(controller.schoolFormSchema.status).toBe(Status.ERROR);
     expect(controller.schoolFormSchema.errorMessage).not.toBe('');
     expect(controller.selectedSchool.schoolId).toBe('s-2');
+  });
+});
+
+describe('loads that overlap and the applications', () => {
+  const entry = (fieldId: string) => ({ fieldId, inputType: 'text', layout: { y: 0, x: 0 } });
+
+  test('a schema load that started earlier never overwrites a later one', async () => {
+    let releaseSlow: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => (releaseSlow = resolve));
+    server.use(
+      mswHttp.get(`${HOST}/applicant_service/schools/slow/applicants/schema`, async () => {
+        await slow;
+        return HttpResponse.json([entry('fromSlow')]);
+      }),
+      mswHttp.get(`${HOST}/applicant_service/schools/fast/applicants/schema`, () =>
+        HttpResponse.json([entry('fromFast')]),
+      ),
+    );
+    const controller = new ApplicationFormController();
+    const first = controller.fetchSchoolFormSchema('slow');
+    expect(await controller.fetchSchoolFormSchema('fast', { fromFast: 'kept' }, 'a-1')).toBe(true);
+    releaseSlow();
+    expect(await first).toBe(false);
+    expect(controller.schoolFormSchema.data?.map((item) => [item.fieldId, item.value])).toEqual([['fromFast', 'kept']]);
+    expect(controller.schemaOwner).toBe('a-1');
+  });
+
+  test('the applications split by state; a lost connection keeps the lists', async () => {
+    const states = ['draft', 'pending', 'accepted', 'rejected', undefined, 'interview'];
+    let offline = false;
+    server.use(
+      mswHttp.get(`${HOST}/applicant_service/applicants`, ({ request }) => {
+        if (offline) return HttpResponse.error();
+        expect(new URL(request.url).searchParams.get('userId')).toBe('u-1');
+        return HttpResponse.json(
+          states.map((applicantStatus, index) => ({ applicantId: `a${index}`, applicantStatus })),
+        );
+      }),
+    );
+    const controller = new ApplicationFormController();
+    controller.userController.setUserInformation(UserInformation.fromJson({ id: 'u-1' }));
+    await controller.fetchStudentForm();
+    expect(controller.studentForms.status).toBe(Status.SUCCESS);
+    const ids = (list: { applicantId?: string }[]) => list.map((form) => form.applicantId);
+    expect(ids(controller.pendingForm)).toEqual(['a0', 'a1', 'a4', 'a5']);
+    expect(ids(controller.acceptedForm)).toEqual(['a2']);
+    expect(ids(controller.rejectedForm)).toEqual(['a3']);
+    offline = true;
+    await controller.fetchStudentForm();
+    expect(controller.studentForms).toMatchObject({
+      status: Status.DISCONNECT,
+      errorMessage: 'Error',
+      data: undefined,
+    });
+    expect(ids(controller.pendingForm)).toHaveLength(4);
   });
 });

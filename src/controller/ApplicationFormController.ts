@@ -1,12 +1,25 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, when } from 'mobx';
 
-import { ApiResponse } from '../auth/model/ApiResponse';
+import { ApiResponse, Status } from '../auth/model/ApiResponse';
 import { put } from '../framework/registry';
-import { errorText } from '../helper/http';
-import { asList, JsonDecodeError, JsonReader } from '../helper/json';
+import {
+  DOCUMENT_MARKER,
+  isPickedFile,
+  isStoredLocation,
+  mimeTypeOf,
+  PHOTO_MARKER,
+  uploadFileName,
+} from '../helper/applicationUpload';
+import { General } from '../helper/General';
+import { ConnectionError, errorText } from '../helper/http';
+import { asList, isJsonMap, JsonDecodeError, JsonReader, orNull, type JsonMap, type JsonValue } from '../helper/json';
+import { Latest } from '../helper/latest';
 import { loadResponse } from '../helper/loadResponse';
+import { logger } from '../helper/logger';
+import { ApplicationFormModel } from '../model/ApplicationFormModel';
 import { ApplicationSchema, ApplicationSchool } from '../model/ApplicationSchemaModel';
-import { ApplicationFormProvider } from '../provider/ApplicationFormProvider';
+import type { HttpModel } from '../model/HttpModel';
+import { ApplicationFormProvider, type WriteAnswer } from '../provider/ApplicationFormProvider';
 import { UserController } from './UserController';
 
 /** Entries that the form shows after all the others, in their laid-out order. */
@@ -56,6 +69,40 @@ export function layOutSchema(entries: readonly ApplicationSchema[]): LaidOutSche
   return { entries: laidOut, separatorIdx, sectionLengths };
 }
 
+/** How a write ended: done; refused, with the words to show; or not started because one runs. */
+export type WriteOutcome = { ok: true } | { ok: false; message: string; busy?: true };
+
+const BUSY: WriteOutcome = { ok: false, message: 'Already sending', busy: true };
+
+/** The entries a submission needs filled (an id the schema lacks counts as filled). */
+const REQUIRED_FOR_SUBMIT = ['firstName', 'lastName', 'dob'] as const;
+
+/** How long a write or a load waits for the signed-in user's record before giving up. */
+const USER_WAIT_MS = 10_000;
+
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+/** The service's message of a refused write, else its status. */
+function refusal(answer: WriteAnswer): string {
+  try {
+    const decoded = JSON.parse(answer.text) as unknown;
+    if (isJsonMap(decoded) && typeof decoded.message === 'string' && decoded.message !== '') return decoded.message;
+  } catch {
+    // Not JSON: the status says it.
+  }
+  return `The application was not saved (HTTP ${answer.status})`;
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof ConnectionError) return 'No connection: check the internet and try again';
+  return errorText(error);
+}
+
+/** The applicant's profile as a map: the "profile" of the record's form. */
+export function storedProfile(application: ApplicationFormModel): JsonMap {
+  return application.form?.profile ?? {};
+}
+
 /**
  * The application feature's shared state. A service-kind controller: the registry never
  * removes it, so the instance the tab shell registers lives as long as the app.
@@ -63,56 +110,148 @@ export function layOutSchema(entries: readonly ApplicationSchema[]): LaidOutSche
 export class ApplicationFormController {
   static readonly service = true;
 
-  /** Schools that accept online admission, by lower-cased name. */
   schoolInCambodia: ApiResponse<ApplicationSchool[]> = ApiResponse.idle();
-  /** The laid-out schema of one school; its entries' values are the working copy of the form. */
   schoolFormSchema: ApiResponse<ApplicationSchema[]> = ApiResponse.idle();
-  /** The school that a new application goes to. */
+  /** Edit mode of the application view. */
+  enableEditForm = false;
+  /** Stored locations replaced during the current edit. */
+  changedFile: string[] = [];
+  /** Applications in any state but "accepted" and "rejected" (drafts among them). */
+  pendingForm: ApplicationFormModel[] = [];
+  acceptedForm: ApplicationFormModel[] = [];
+  rejectedForm: ApplicationFormModel[] = [];
+  studentForms: ApiResponse<ApplicationFormModel[]> = ApiResponse.idle();
   selectedSchool: ApplicationSchool = new ApplicationSchool();
-  /** Open flag of each section panel, one per separator. */
+  /** An update is being sent. */
+  isUpdating = false;
+  /** A new application is being sent. */
+  isSubmitting = false;
   expandedSections: boolean[] = [];
-  /** Positions of the separators in the laid-out schema. */
   separatorIdx: number[] = [];
-  /** One length per separator. */
   sectionLengths: number[] = [];
+  /** Counts the schema loads that were applied; screens key their fields by it. */
+  schemaLoad = 0;
+  /** The school of the working copy, and the application whose values it holds (none for a new one). */
+  schemaSchoolId: string | undefined = undefined;
+  schemaOwner: string | undefined = undefined;
+
   readonly provider: ApplicationFormProvider = put(ApplicationFormProvider, () => new ApplicationFormProvider(), {
     permanent: true,
   });
   readonly userController: UserController = put(UserController, () => new UserController());
+  private readonly schemaLoads = new Latest();
+  private readonly applicationLoads = new Latest();
 
   constructor() {
-    makeObservable<ApplicationFormController, 'setSchools' | 'setSchema' | 'setSelectedSchool'>(this, {
+    makeObservable<ApplicationFormController, 'setSchools' | 'setSchema' | 'setStudentForms' | 'setSubmitting'>(this, {
       schoolInCambodia: observableRef,
       schoolFormSchema: observableRef,
+      enableEditForm: observable,
+      changedFile: observableRef,
+      pendingForm: observableRef,
+      acceptedForm: observableRef,
+      rejectedForm: observableRef,
+      studentForms: observableRef,
       selectedSchool: observableRef,
+      isUpdating: observable,
+      isSubmitting: observable,
       expandedSections: observableRef,
       separatorIdx: observableRef,
+      schemaLoad: observable,
+      schemaOwner: observable,
       setSchools: action,
       setSchema: action,
+      setStudentForms: action,
+      setSubmitting: action,
+      setUpdating: action,
       setSelectedSchool: action,
+      setEnableEditForm: action,
+      setChangedFile: action,
+      startEditing: action,
+      toggleSection: action,
     });
   }
+
+  // --- state changes ---
 
   private setSchools(result: ApiResponse<ApplicationSchool[]>): void {
     this.schoolInCambodia = result;
   }
 
-  /** The schema's result; a laid-out schema also gives the sections, each panel open. */
-  private setSchema(result: ApiResponse<LaidOutSchema>): void {
-    const layout = result.data;
+  private setSchema(
+    result: ApiResponse<ApplicationSchema[]>,
+    layout?: LaidOutSchema,
+    schoolId?: string,
+    owner?: string,
+  ): void {
     if (layout) {
       this.separatorIdx = layout.separatorIdx;
       this.sectionLengths = layout.sectionLengths;
       this.expandedSections = layout.separatorIdx.map(() => true);
+      this.schemaSchoolId = schoolId;
+      this.schemaOwner = owner;
+      this.schemaLoad += 1;
     }
-    this.schoolFormSchema = layout
-      ? ApiResponse.success(layout.entries)
-      : new ApiResponse<ApplicationSchema[]>(result.status, undefined, result.errorMessage);
+    this.schoolFormSchema = result;
+  }
+
+  private setStudentForms(result: ApiResponse<ApplicationFormModel[]>): void {
+    const list = result.data;
+    if (list) {
+      this.acceptedForm = list.filter((form) => form.applicantStatus === 'accepted');
+      this.rejectedForm = list.filter((form) => form.applicantStatus === 'rejected');
+      this.pendingForm = list.filter(
+        (form) => form.applicantStatus !== 'accepted' && form.applicantStatus !== 'rejected',
+      );
+    }
+    this.studentForms = result;
+  }
+
+  private setSubmitting(value: boolean): void {
+    this.isSubmitting = value;
+  }
+
+  setUpdating(value: boolean): void {
+    this.isUpdating = value;
   }
 
   setSelectedSchool(school: ApplicationSchool): void {
     this.selectedSchool = school;
   }
+
+  setEnableEditForm(value: boolean): void {
+    this.enableEditForm = value;
+  }
+
+  /** Records a stored location that the user replaced. */
+  setChangedFile(location: string): void {
+    this.changedFile = [...this.changedFile, location];
+    logger.log('replaced files: {}', this.changedFile.length);
+  }
+
+  /** A new edit starts with no replaced files. */
+  startEditing(): void {
+    this.changedFile = [];
+  }
+
+  /** Opens or closes one section panel of the view. */
+  toggleSection(index: number, open: boolean): void {
+    if (index < 0 || index >= this.expandedSections.length) return;
+    this.expandedSections = this.expandedSections.map((flag, k) => (k === index ? open : flag));
+  }
+
+  /** The applicant's user identifier, once the user record is loaded; fails when nobody is signed in. */
+  private async userId(): Promise<string> {
+    const id = () => this.userController.userInformation.id;
+    try {
+      await when(() => id() !== undefined && id() !== '', { timeout: USER_WAIT_MS });
+    } catch {
+      throw new Error('Please sign in again: your user record is not loaded');
+    }
+    return id() as string;
+  }
+
+  // --- loads ---
 
   /** Loads the schools open for online admission, sorted by lower-cased name. */
   async fetchSchoolInCambodia(): Promise<void> {
@@ -135,23 +274,226 @@ export class ApplicationFormController {
     });
   }
 
-  /** Loads the school's form schema, then makes it the selected school. */
   async setSchool(school: ApplicationSchool): Promise<void> {
     await this.fetchSchoolFormSchema(school.schoolId);
     this.setSelectedSchool(school);
   }
 
-  /** Loads and lays out the form schema of a school. */
-  async fetchSchoolFormSchema(schoolId: string | undefined): Promise<void> {
-    await loadResponse({
-      failure: 'fetchSchoolFormSchema failed:',
-      set: (result) => this.setSchema(result),
-      errorMessage: errorText,
-      load: async () => {
-        if (schoolId === undefined || schoolId === '') throw new Error('the school has no identifier');
-        const answer = await this.provider.getSchoolFormSchema(schoolId);
-        return layOutSchema(asList(answer, 'schema').map((element) => ApplicationSchema.fromJson(element)));
-      },
+  /**
+   * Loads and lays out a school's schema into the working copy; `values` (an application's
+   * profile) are written into it before it is shown, and `owner` names that application.
+   * Only the latest load writes. Gives whether this load's schema is now the working copy.
+   */
+  async fetchSchoolFormSchema(schoolId: string | undefined, values?: JsonMap, owner?: string): Promise<boolean> {
+    const isLatest = this.schemaLoads.begin();
+    this.setSchema(ApiResponse.loading());
+    try {
+      if (schoolId === undefined || schoolId === '') throw new Error('the school has no identifier');
+      const answer = await this.provider.getSchoolFormSchema(schoolId);
+      const layout = layOutSchema(
+        asList(answer, 'schema').map((element, index) => ApplicationSchema.fromJson(element, `schema[${index}]`)),
+      );
+      if (!isLatest()) return false;
+      if (values) for (const [fieldId, value] of Object.entries(values)) setEntryValue(layout.entries, fieldId, value);
+      this.setSchema(ApiResponse.success(layout.entries), layout, schoolId, owner);
+      return true;
+    } catch (error) {
+      logger.log('fetchSchoolFormSchema failed:', error);
+      if (isLatest()) this.setSchema(ApiResponse.error(errorText(error)));
+      return false;
+    }
+  }
+
+  /** The new-application form's start: the schools when nobody loaded them yet, then the selected school's schema. */
+  async prepareNewApplication(): Promise<void> {
+    if (this.schoolInCambodia.status === Status.IDLE) await this.fetchSchoolInCambodia();
+    const schoolId = this.selectedSchool.schoolId;
+    if (schoolId) {
+      await this.fetchSchoolFormSchema(schoolId);
+      return;
+    }
+    const first = this.schoolInCambodia.data?.[0];
+    if (first) await this.setSchool(first);
+  }
+
+  /** The view's start: the application's school schema with the application's values in it. */
+  openApplication(application: ApplicationFormModel): Promise<boolean> {
+    return this.fetchSchoolFormSchema(application.schoolId, storedProfile(application), application.applicantId ?? '');
+  }
+
+  setValue(fieldId: string, value: JsonValue): void {
+    const position = setEntryValue(this.schoolFormSchema.data ?? [], fieldId, value);
+    if (position >= 0) logger.log('setValue: entry {}', position);
+  }
+
+  editForm(fieldId: string, value: JsonValue): void {
+    this.setValue(fieldId, value);
+  }
+
+  async fetchStudentForm(): Promise<void> {
+    const isLatest = this.applicationLoads.begin();
+    this.setStudentForms(ApiResponse.loading());
+    let result: ApiResponse<ApplicationFormModel[]>;
+    try {
+      const answer: HttpModel = await this.provider.getStudentForm(await this.userId());
+      if (answer.success) {
+        result = ApiResponse.success(
+          asList(answer.data, 'applicants').map((element, index) =>
+            ApplicationFormModel.fromJson(element, `applicants[${index}]`),
+          ),
+        );
+      } else {
+        result = ApiResponse.error(String(answer.data), answer.statusCode === 408 ? Status.DISCONNECT : Status.ERROR);
+      }
+    } catch (error) {
+      logger.log('fetchStudentForm failed:', error);
+      result = ApiResponse.error(errorText(error));
+    }
+    if (isLatest()) this.setStudentForms(result);
+  }
+
+  // --- writes ---
+
+  isValidated(): boolean {
+    const entries = this.schoolFormSchema.data ?? [];
+    return REQUIRED_FOR_SUBMIT.every((fieldId) => {
+      const entry = entries.find((item) => item.fieldId === fieldId);
+      return entry === undefined || (entry.value !== undefined && entry.value !== null && entry.value !== '');
     });
   }
+
+  /** Builds the profile from the working copy, uploading picked files one after another. */
+  private async buildProfile(
+    entries: readonly ApplicationSchema[],
+    schoolId: string,
+    userId: string,
+  ): Promise<JsonMap> {
+    const profile: JsonMap = {};
+    for (const entry of entries) {
+      let value: JsonValue = entry.value ?? null;
+      if (entry.inputType === 'datePicker') {
+        // A date text holds "/" too: it is never a file.
+      } else if (entry.fieldId === 'uploadAvatar') {
+        if (isPickedFile(value, PHOTO_MARKER)) value = await this.uploadPicked(value, true, schoolId, userId);
+      } else if (entry.inputType === 'uploadImage' || entry.inputType === 'uploadFile') {
+        if (isPickedFile(value, DOCUMENT_MARKER)) value = await this.uploadPicked(value, false, schoolId, userId);
+      }
+      const key = entry.fieldId;
+      if (key !== undefined && !(key in profile)) profile[key] = value;
+    }
+    return profile;
+  }
+
+  private async uploadPicked(path: string, thumbnail: boolean, schoolId: string, userId: string): Promise<string> {
+    const fileName = uploadFileName(path);
+    const fileType = mimeTypeOf(fileName);
+    if (fileType === undefined) throw new Error(`${fileName}: only JPG, PDF and DOC files can be sent`);
+    const bytes = await General.convertFileByte(path);
+    return this.uploadFileType(bytes, fileName, fileType, thumbnail, schoolId, userId);
+  }
+
+  /** Stores one file in the bucket through a presigned address; gives its location. */
+  async uploadFileType(
+    bytes: Uint8Array,
+    fileName: string,
+    fileType: string,
+    thumbnail: boolean,
+    schoolId: string,
+    userId: string,
+  ): Promise<string> {
+    const address = await this.provider.getPresignedUrl(schoolId, userId, fileName, fileType, thumbnail);
+    await this.provider.uploadFileUsingPresignedUrl(address.url, bytes, fileType);
+    return address.location;
+  }
+
+  async submitForm(applicantStatus: 'draft' | 'pending'): Promise<WriteOutcome> {
+    if (this.isSubmitting) return BUSY;
+    this.setSubmitting(true);
+    try {
+      const school = this.selectedSchool;
+      const schoolId = school.schoolId;
+      const entries = this.schoolFormSchema.data;
+      if (!schoolId) return { ok: false, message: 'Please choose a school first' };
+      if (this.schoolFormSchema.status !== Status.SUCCESS || !entries || this.schemaSchoolId !== schoolId)
+        return { ok: false, message: 'The form is still loading' };
+      if (!this.isValidated())
+        return { ok: false, message: 'Please fill in your first name, last name and date of birth' };
+      const userId = await this.userId();
+      const profile = await this.buildProfile(entries, schoolId, userId);
+      const body: JsonMap = { school: school.toJson(), userId, applicantStatus, profile, currentStep: 0 };
+      const answer = await this.provider.submitApplicationForm(schoolId, body);
+      if (!isSuccess(answer.status)) return { ok: false, message: refusal(answer) };
+      await this.fetchStudentForm();
+      return { ok: true };
+    } catch (error) {
+      logger.log('submitForm failed:', error);
+      return { ok: false, message: failureText(error) };
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+
+  async updateForm(schoolId: string, applicantId: string, form: ApplicationFormModel): Promise<WriteOutcome> {
+    if (this.isUpdating) return BUSY;
+    this.setUpdating(true);
+    try {
+      const entries = this.schoolFormSchema.data;
+      // The working copy must hold this application's values, not those of a form loaded since.
+      const own = this.schemaSchoolId === schoolId && this.schemaOwner === applicantId;
+      if (this.schoolFormSchema.status !== Status.SUCCESS || !entries || !own) {
+        return { ok: false, message: 'The form is still loading' };
+      }
+      const userId = await this.userId();
+      const profile = await this.buildProfile(entries, schoolId, userId);
+      const body: JsonMap = {
+        PK: orNull(form.PK),
+        SK: orNull(form.SK),
+        applicantId,
+        userId,
+        enrollToId: orNull(form.enrollToId),
+        enrollToSubject: orNull(form.enrollToSubject),
+        applicantStatus: 'pending',
+        school: { name: orNull(form.school?.name) },
+        profile,
+        currentStep: 1,
+      };
+      const answer = await this.provider.updateApplicationForm(schoolId, applicantId, body);
+      if (!isSuccess(answer.status)) return { ok: false, message: refusal(answer) };
+      // Only now is the replacement stored: the files it replaced can go.
+      for (const location of this.replacedFiles(form, profile)) await this.deleteFileOnAws(location, schoolId);
+      this.startEditing();
+      await this.fetchStudentForm();
+      return { ok: true };
+    } catch (error) {
+      logger.log('updateForm failed:', error);
+      return { ok: false, message: failureText(error) };
+    } finally {
+      this.setUpdating(false);
+    }
+  }
+
+  /** The replaced files that the service stored for this application and that the new profile no longer names. */
+  private replacedFiles(form: ApplicationFormModel, sent: JsonMap): string[] {
+    const stored = new Set(Object.values(form.form?.profile ?? {}).filter(isStoredLocation));
+    const kept = new Set(Object.values(sent).filter(isStoredLocation));
+    return [...new Set(this.changedFile)].filter((location) => stored.has(location) && !kept.has(location));
+  }
+
+  /** Deletes one stored file of the user at a school; anything but a stored location is never sent. */
+  async deleteFileOnAws(location: string, schoolId: string): Promise<void> {
+    if (!isStoredLocation(location) || schoolId === '') return;
+    try {
+      const userId = await this.userId();
+      await this.provider.deleteFile(location, schoolId, userId);
+    } catch (error) {
+      logger.log('deleteFileOnAws failed:', error);
+    }
+  }
+}
+
+/** Stores `value` in the first entry with that field id; gives its position, or -1. */
+function setEntryValue(entries: readonly ApplicationSchema[], fieldId: string, value: JsonValue): number {
+  const position = entries.findIndex((entry) => entry.fieldId === fieldId);
+  if (position >= 0) entries[position].value = value;
+  return position;
 }

@@ -1,0 +1,49 @@
+import type { JsonMap } from '../helper/json';
+import { bool, Field, field, int, obj, record, str } from '../helper/record';
+import { ApplicationSchool } from './ApplicationSchemaModel';
+
+/** The filled form of an application: each schema entry's value under its field id, in no particular order. */
+export class DynamicForm extends record('DynamicForm', {
+  profile: field((json, key) => json.obj(key, (value) => ({ ...(value as JsonMap) }))).omitWhenAbsent(),
+}) {}
+
+/** The course applied for. */
+export class EnrollToDetail extends record('EnrollToDetail', {
+  courseId: str(),
+  name: str(),
+}) {}
+
+/**
+ * The form is read from "form" followed by the record's version ("form2" for version 2): a
+ * record without a version has none. It is written under the plain key "form".
+ */
+const versionedForm = new Field<DynamicForm>(
+  (_key, at) => {
+    const version = at.json.int('version');
+    if (version === undefined) return undefined;
+    const key = `form${version}`;
+    return at.json.obj(key, (value) => DynamicForm.fromJson(value, `${at.json.where}.${key}`));
+  },
+  (form) => form.toJson(),
+  'omit',
+);
+
+/** One application of the user to one school. */
+export class ApplicationFormModel extends record('ApplicationFormModel', {
+  PK: str(),
+  SK: str(),
+  schoolId: str(),
+  applicantId: str(),
+  allowEdit: bool(),
+  userId: str(),
+  enrollToId: str(),
+  enrollToSubject: str(),
+  enrollToDetail: obj(EnrollToDetail),
+  form: versionedForm,
+  version: int(),
+  currentStep: int(),
+  school: obj(ApplicationSchool),
+  /** "draft", "pending", "accepted" or "rejected"; any other text stays as received. */
+  applicantStatus: str(),
+  createdAt: str(),
+}) {}
