@@ -15,6 +15,8 @@ export const Assets = {
   publicSchool: require('../../assets/images/public-school.jpg') as ImageSourcePropType,
   privateSchool: require('../../assets/images/private-school.jpeg') as ImageSourcePropType,
   applicationEdit: require('../../assets/application/edit.png') as ImageSourcePropType,
+  /** The picture of every tile in the applications list. */
+  applicationTile: require('../../assets/images/1024.png') as ImageSourcePropType,
   success: require('../../assets/images/success.svg') as ImageSourcePropType,
   orientationTest: require('../../assets/images/orientation-test.svg') as ImageSourcePropType,
   studentLoan: require('../../assets/images/student-loan.svg') as ImageSourcePropType,

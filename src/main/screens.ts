@@ -2,7 +2,9 @@
 // defined is listed here). The splash, the first run and the tab shell with its Home tab are
 // part of the first script; every other screen is listed by its handle (`X.route.ts`), and its
 // code loads when it is first opened.
+export { ApplicationForm } from '../screen/ApplicationView/ApplicationForm.route';
 export { ApplicationMainScreen } from '../screen/ApplicationView/ApplicationMainScreen.route';
+export { ApplicationView } from '../screen/ApplicationView/ApplicationView.route';
 export { CareerGuideDetail } from '../screen/CareerGuideDetail.route';
 export { CareerGuideMain } from '../screen/CareerGuideMain.route';
 export { ChooseLanguageScreen } from '../screen/ChooseLanguageScreen';

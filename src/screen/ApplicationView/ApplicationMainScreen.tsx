@@ -1,19 +1,66 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react-lite';
 
 import { hasStoredProfile, readStoredLanguage } from '../../auth/provider/storedState';
+import { brandBlue, ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
-import { getLocale, updateLocale } from '../../framework/locale';
-
-import { RequireLoginScreen } from '../RequireLoginScreen';
+import { ApplicationFormController } from '../../controller/ApplicationFormController';
+import { getLocale, updateLocale, useT } from '../../framework/locale';
+import { Nav, useController } from '../../framework/navigation';
 import { AppText } from '../../widget/AppText';
-import { ConstantColors } from '../../config/ConstantColors';
+import { ChevronLeftIcon } from '../../widget/Icons';
+import { RequireLoginScreen } from '../RequireLoginScreen';
+import { ApplicationForm } from './ApplicationForm.route';
+import { AddCircleIcon } from './widgets/ApplicationIcons';
+import { ApplicationTabBar } from './widgets/ApplicationTabBar';
 
-/**
- * The signed-in user's applications, opened only through the named page "/appmain". With
- * nobody signed in it shows the sign-in-required screen instead.
- */
+/** "My Applications": the user's applications in four tabs by state. */
+const ApplicationList = observer(function ApplicationList() {
+  const t = useT();
+  const controller = useController(ApplicationFormController, () => new ApplicationFormController(), {
+    permanent: true,
+  });
+  useEffect(() => {
+    void controller.fetchStudentForm();
+  }, [controller]);
+  return (
+    <SafeAreaView style={styles.page} testID="application-main-screen">
+      <View style={styles.header}>
+        <Pressable
+          testID="applications-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => Nav.pop()}
+          hitSlop={8}
+        >
+          <ChevronLeftIcon color={ConstantColors.black} size={28} />
+        </Pressable>
+        <AppText style={styles.title} text="My Applications" />
+        <Pressable
+          testID="applications-add"
+          accessibilityRole="button"
+          accessibilityLabel="New application"
+          onPress={() => Nav.push(ApplicationForm)}
+          hitSlop={8}
+        >
+          <AddCircleIcon color={brandBlue} size={28} />
+        </Pressable>
+      </View>
+      <ApplicationTabBar
+        pendingForms={controller.pendingForm}
+        rejectedForms={controller.rejectedForm}
+        acceptedForms={controller.acceptedForm}
+        allForms={controller.studentForms.data}
+        status={controller.studentForms.status}
+        emptyText={t('NoApplication')}
+      />
+    </SafeAreaView>
+  );
+});
+
+/** Opened only through the named page "/appmain" (and by the application screens); signed-out users see the sign-in page. */
 function ApplicationMainView() {
   const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
   useEffect(() => {
@@ -25,16 +72,19 @@ function ApplicationMainView() {
   }, []);
   if (signedIn === undefined) return <View style={styles.page} testID="application-main-loading" />;
   if (!signedIn) return <RequireLoginScreen />;
-  return (
-    <SafeAreaView style={styles.page} testID="application-main-screen">
-      <AppText style={styles.title}>My Applications</AppText>
-    </SafeAreaView>
-  );
+  return <ApplicationList />;
 }
 
 export default ApplicationMainView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ConstantColors.white, padding: 24 },
-  title: { ...font('extrabold'), fontSize: 24, color: ConstantColors.ink },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    height: 56,
+  },
+  title: { ...font('bold'), fontSize: 20, color: ConstantColors.black },
 });

@@ -1,0 +1,5 @@
+import { defineScreen } from '../../framework/navigation';
+
+export const ApplicationForm = defineScreen('ApplicationForm', {
+  load: () => import('./ApplicationForm'),
+});
