@@ -112,7 +112,13 @@ for (const language of ['en', 'kh'] as const) {
     const post = sent.find((request) => request.method === 'POST');
     expect(post?.path).toBe('/applicant_service/schools/school-cadt/applicants');
     const body = post?.body as { profile: Record<string, unknown> };
-    expect(Object.keys(post?.body as object)).toEqual(['school', 'userId', 'applicantStatus', 'profile', 'currentStep']);
+    expect(Object.keys(post?.body as object)).toEqual([
+      'school',
+      'userId',
+      'applicantStatus',
+      'profile',
+      'currentStep',
+    ]);
     expect(post?.body).toMatchObject({
       school: { name: 'Cambodia Academy of Digital Technology', id: 'school-cadt', code: 'CADT' },
       userId: DEMO_USER_ID,
