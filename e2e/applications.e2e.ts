@@ -1,3 +1,5 @@
+import { deflateSync } from 'node:zlib';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_USER_ID, demoRequests, resetDemo, seedStorage, signedInSeed, snap, type LoggedRequest } from './helpers';
@@ -6,15 +8,49 @@ test.beforeEach(async () => {
   await resetDemo();
 });
 
-/** A tiny JPEG (its first bytes) and a PDF, as the file chooser hands them over. */
-const PHOTO = { name: 'sokha photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]) };
-const NEW_PHOTO = { name: 'new-photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe1, 9]) };
+/** A small square picture of one colour, as PNG bytes. */
+function picture(rgb: [number, number, number], size = 24): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Pictures named .jpg hold PNG bytes: the browser draws them by their content.
+const PHOTO = { name: 'sokha photo.jpg', mimeType: 'image/jpeg', buffer: picture([37, 99, 235]) };
+const NEW_PHOTO = { name: 'new-photo.jpg', mimeType: 'image/jpeg', buffer: picture([22, 163, 74]) };
 const CERTIFICATE = {
   name: 'bacii "certificate".pdf',
   mimeType: 'application/pdf',
   buffer: Buffer.from('%PDF-1.4\n%demo\n'),
 };
-const ID_CARD = { name: 'national-id.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xdb, 7]) };
+const ID_CARD = { name: 'national-id.jpg', mimeType: 'image/jpeg', buffer: picture([234, 88, 12]) };
 
 /** The one shown among screens of the same kind in the stack. */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -57,6 +93,7 @@ async function fillCadtForm(page: Page): Promise<void> {
   await type(page, 'phone', '012 888 777');
   await type(page, 'placeOfBirth', 'Siem Reap');
   await type(page, 'currentAddress', 'House 12/3, Street 598, Phnom Penh');
+  await snap(page, 'application-form-first-step');
   await page.getByTestId('step-next').click();
 
   await expect(page.getByTestId('stepper-ring-label')).toHaveText('2/3');
@@ -143,6 +180,7 @@ for (const language of ['en', 'kh'] as const) {
     await expect(page.getByTestId('application-view-screen')).toBeVisible();
     await expect(page.getByTestId('page-header-app-bar-title')).toHaveText('Preview');
     await expect(page.getByTestId('field-phone-input')).toHaveValue('012 888 777');
+    await snap(page, `application-view-${language}`);
     await expect(page.getByTestId('view-done')).toHaveCount(0);
     await page.getByTestId('application-view-menu').click();
     await page.getByTestId('menu-duplicate').click();
