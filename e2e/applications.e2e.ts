@@ -131,6 +131,7 @@ for (const language of ['en', 'kh'] as const) {
     await fillCadtForm(page);
     await snap(page, `application-form-${language}`);
     await page.getByTestId('step-next').click();
+    if (language === 'en') await snap(page, 'application-finish-dialog');
     await page.getByTestId('dialog-finish-editing-done').click();
 
     await expect(shown(page, 'application-main-screen')).toBeVisible();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { Assets } from '../config/assets';
-import { ConstantColors, brandBlue } from '../config/ConstantColors';
+import { ConstantColors, brandBlue, fieldFill } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { showDialog } from '../framework/dialogs';
 import { logger } from '../helper/logger';
@@ -13,6 +13,7 @@ interface DialogButton {
   text: string;
   testID: string;
   color: string;
+  textColor: string;
   onPress: () => void;
 }
 
@@ -24,10 +25,12 @@ function ApplicationDialogBox({
   close,
   children,
   buttons,
+  buttonWidth,
 }: {
   close: () => void;
   children: React.ReactNode;
   buttons: readonly DialogButton[];
+  buttonWidth: number;
 }) {
   return (
     <Pressable testID="application-dialog-box" accessibilityLabel="Close" onPress={close} style={styles.box}>
@@ -40,9 +43,13 @@ function ApplicationDialogBox({
             testID={button.testID}
             accessibilityRole="button"
             onPress={button.onPress}
-            style={[styles.button, { backgroundColor: button.color }, index > 0 ? styles.buttonGap : undefined]}
+            style={[
+              styles.button,
+              { backgroundColor: button.color, width: buttonWidth },
+              index > 0 ? styles.buttonGap : undefined,
+            ]}
           >
-            <AppText style={styles.buttonText}>{button.text}</AppText>
+            <AppText style={[styles.buttonText, { color: button.textColor }]}>{button.text}</AppText>
           </Pressable>
         ))}
       </View>
@@ -59,18 +66,21 @@ export const ApplicationDialog = {
     return showDialog(
       (close) => (
         <ApplicationDialogBox
+          buttonWidth={100}
           close={close}
           buttons={[
             {
               text: 'Cancel',
               testID: 'dialog-finish-editing-cancel',
-              color: ConstantColors.textColor,
+              color: fieldFill,
+              textColor: ConstantColors.textColor,
               onPress: () => undefined,
             },
             {
               text: 'Done',
               testID: 'dialog-finish-editing-done',
               color: brandBlue,
+              textColor: ConstantColors.white,
               onPress: () => {
                 if (!onDone) return;
                 (async () => onDone())().catch((error: unknown) => logger.log('finish editing failed:', error));
@@ -91,18 +101,26 @@ export const ApplicationDialog = {
     return showDialog(
       (close) => (
         <ApplicationDialogBox
+          buttonWidth={140}
           close={close}
           buttons={[
             {
               text: 'BACK TO LIST',
               testID: 'dialog-duplicate-back',
-              color: ConstantColors.textColor,
+              color: fieldFill,
+              textColor: ConstantColors.textColor,
               onPress: () => undefined,
             },
-            { text: 'PREVIEW', testID: 'dialog-duplicate-preview', color: brandBlue, onPress: () => undefined },
+            {
+              text: 'PREVIEW',
+              testID: 'dialog-duplicate-preview',
+              color: brandBlue,
+              textColor: ConstantColors.white,
+              onPress: () => undefined,
+            },
           ]}
         >
-          <AppText style={styles.title}>Your form has been duplicated.</AppText>
+          <AppText style={styles.duplicated}>Your form has been duplicated.</AppText>
         </ApplicationDialogBox>
       ),
       { testID: 'dialog-duplicate-success' },
@@ -112,18 +130,21 @@ export const ApplicationDialog = {
 
 const styles = StyleSheet.create({
   box: {
-    width: 320,
+    width: 380,
     maxWidth: '100%',
-    borderRadius: 16,
+    minHeight: 420,
+    borderRadius: 20,
     backgroundColor: ConstantColors.white,
-    padding: 24,
+    padding: 20,
     alignItems: 'center',
+    justifyContent: 'center',
   },
-  picture: { width: 140, height: 140 },
-  title: { ...font('bold'), fontSize: 20, color: ConstantColors.black, textAlign: 'center', marginTop: 16 },
-  line: { ...font('regular'), fontSize: 14, color: ConstantColors.black54, textAlign: 'center', marginTop: 8 },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 24 },
-  button: { flex: 1, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  buttonGap: { marginLeft: 12 },
-  buttonText: { ...font('bold'), fontSize: 15, color: ConstantColors.white },
+  picture: { width: 240, height: 240, maxWidth: '100%' },
+  title: { ...font('bold'), fontSize: 16, color: ConstantColors.black, textAlign: 'center' },
+  duplicated: { ...font('bold'), fontSize: 18, color: ConstantColors.black, textAlign: 'center', marginBottom: 10 },
+  line: { ...font('bold'), fontSize: 14, color: ConstantColors.black, textAlign: 'center', marginTop: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  button: { height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  buttonGap: { marginLeft: 10 },
+  buttonText: { ...font('bold'), fontSize: 15 },
 });

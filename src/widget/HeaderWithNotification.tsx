@@ -64,7 +64,7 @@ export function HeaderWithNotification({
           <AppText testID={`${testID}-app-bar-title`} style={styles.appBarTitle} numberOfLines={1}>
             {appBarTitle}
           </AppText>
-          {showTrailing ? (
+          {showTrailing && trailingIconPress ? (
             <Pressable
               testID={`${testID}-trailing`}
               accessibilityRole="button"
@@ -74,6 +74,11 @@ export function HeaderWithNotification({
             >
               {trailingIcon}
             </Pressable>
+          ) : showTrailing ? (
+            // A control of its own (a menu button) takes its taps: no button around it.
+            <View testID={`${testID}-trailing`} style={styles.slot}>
+              {trailingIcon}
+            </View>
           ) : (
             <View style={styles.slot} />
           )}
