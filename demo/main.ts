@@ -20,6 +20,8 @@ function portFrom(name: string, text: string | undefined, fallback: number): num
 }
 
 async function main(): Promise<void> {
+  // A person runs the demo: the one-time codes that a phone would receive are printed here.
+  process.env.DEMO_PRINT_CODES ??= '1';
   const host = process.env.DEMO_HOST?.trim() || '127.0.0.1';
   const webPort = portFrom('DEMO_WEB_PORT', process.env.DEMO_WEB_PORT, 8080);
   const api = await startDemoServer({

@@ -15,10 +15,11 @@ import { decodeBody, failure, isRecord, json } from './http';
 import { mountAcademic } from './routes/academic';
 import { mountApplicants } from './routes/applicants';
 import { mountBucket } from './routes/bucket';
+import { mountIdentity } from './routes/identity';
 import { mountMedia } from './routes/media';
 import { mountNews } from './routes/news';
 import { mountNotifications } from './routes/notifications';
-import { mountUsers } from './routes/users';
+import { mountAccounts, mountUsers } from './routes/users';
 import { DemoStore } from './store';
 
 export type DemoServerOptions = {
@@ -114,9 +115,8 @@ export function createDemoApp(store: DemoStore, options: DemoAppOptions = { webO
   mountApplicants(app, store);
   mountBucket(app, store);
   mountMedia(app, store);
-  // The identity server's stand-in (OpenID Connect token and user-info endpoints and the
-  // admin user record, under /auth/realms/{realm}/...) is mounted here, reading the user
-  // records of `store.users`.
+  mountAccounts(app, store);
+  mountIdentity(app, store);
   mountTools(app, store);
 
   app.notFound((c) => failure(404, `No demo service answers ${c.req.method} ${new URL(c.req.url).pathname}`));

@@ -5,6 +5,7 @@
  */
 
 import { applicantRecords } from './data/applicants';
+import { AccountBook } from './accounts';
 import { stampDaysAgo } from './data/dates';
 import { DEMO_FAVOURITES, DEMO_USER_ID, demoUser } from './data/people';
 import type { ApplicantRecord, SentSchool, UserRecord } from './data/types';
@@ -57,6 +58,8 @@ export class DemoStore {
   readonly uploadGrants = new Map<string, UploadGrant>();
   /** Locations deleted from the bucket (the seed's stand-in files among them). */
   readonly deletedFiles = new Set<string>();
+  /** PINs, one-time codes and tokens of the identity server and the user service. */
+  readonly accounts = new AccountBook();
   readonly requests: LoggedRequest[] = [];
 
   constructor(options: ResetOptions = {}) {
@@ -74,6 +77,7 @@ export class DemoStore {
     this.bucket.clear();
     this.uploadGrants.clear();
     this.deletedFiles.clear();
+    this.accounts.reset();
     this.requests.length = 0;
 
     this.users.set(DEMO_USER_ID, demoUser(this.seededAt));

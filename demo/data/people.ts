@@ -8,6 +8,17 @@ import type { NotificationRecord, SeedContext, UserRecord } from './types';
 
 export const DEMO_USER_ID = '7d1c6a52-2f0e-4d7b-9a63-0f5e2b1c9a11';
 
+/**
+ * How the demo user signs in: the phone number as typed in the app (with Cambodia's +855
+ * chosen), the identity server's user name that the app builds from it, and the PIN.
+ */
+export const DEMO_ACCOUNT = {
+  countryCode: '+855',
+  phone: '012 345 678',
+  username: '85512345678',
+  pin: '2468',
+} as const;
+
 /** The forum's subject, which the notifications point into. */
 const FORUM_SUBJECT_ID = 'zivra-connect-subject-id';
 
@@ -19,14 +30,14 @@ export function demoUser(now: Date): UserRecord {
   return {
     id: DEMO_USER_ID,
     createdTimestamp: Date.parse(stampDaysAgo(now, 120)),
-    username: '85512345678',
+    username: DEMO_ACCOUNT.username,
     enabled: true,
     totp: false,
     emailVerified: true,
     firstName: 'Sokha',
     lastName: 'Chan',
     email: 'sokha.chan@example.com',
-    attributes: { phone: ['85512345678'], avatar: ['/media/portrait-7.svg'], gender: ['Female'] },
+    attributes: { phone: [DEMO_ACCOUNT.username], avatar: ['/media/portrait-7.svg'], gender: ['Female'] },
     disableableCredentialTypes: [],
     requiredActions: [],
     notBefore: 0,
