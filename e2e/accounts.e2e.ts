@@ -1,0 +1,193 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_ACCOUNT } from '../demo/data/people';
+import { demoRequests, json, resetDemo, seedStorage, snap } from './helpers';
+import { e2eSettings } from './ports.mjs';
+
+/** A tiny PNG (2×2 pixels) for the profile photo. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYGD4z8DAwMDAwMAAAA4AAf9XQZkAAAAASUVORK5CYII=',
+  'base64',
+);
+
+test.beforeEach(async () => {
+  await resetDemo();
+});
+
+/** A first run that is over, in the given language, with nobody signed in. */
+async function openSignedOut(page: Page, language: 'en' | 'kh'): Promise<void> {
+  await seedStorage(page, { first_boarding: 'true', en: json(language) });
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The code that the demo's user service "sent" last. */
+async function lastCode(): Promise<string> {
+  const sent = (await (await fetch(`${e2eSettings.api}/__demo/sms`)).json()) as { code: string }[];
+  const last = sent[sent.length - 1];
+  if (!last) throw new Error('no code was sent');
+  return last.code;
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+async function signIn(page: Page, phone: string, pin: string): Promise<void> {
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await page.getByTestId('sign-in-phone-input').fill(phone);
+  await page.getByTestId('sign-in-pin-input').fill(pin);
+  await page.getByTestId('sign-in-button').click();
+}
+
+test('register, confirm the code, set a PIN, sign in, edit the name and sign out', async ({ page }) => {
+  await openSignedOut(page, 'en');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('require-login-button').click();
+  await expect(page.getByTestId('sign-in-screen')).toContainText('Phone Number and Password');
+  await snap(page, 'sign-in-en');
+  await page.getByTestId('sign-in-register').click();
+
+  await expect(page.getByTestId('register-screen')).toBeVisible();
+  const register = page.getByTestId('register-button');
+  await page.getByTestId('register-first-name-input').fill('Dara');
+  await page.getByTestId('register-last-name-input').fill('Sok');
+  await page.getByTestId('register-phone-input').fill('097123456');
+  await expect(page.getByTestId('register-phone-input')).toHaveValue('097 123 456');
+  await page.getByTestId('register-email-input').fill('dara.sok@example.com');
+  await snap(page, 'register-en');
+  await register.click();
+
+  await expect(page.getByTestId('verify-otp-screen')).toBeVisible();
+  await snap(page, 'verify-otp-en');
+  const code = await lastCode();
+  // The code reaches the phone only; no screen shows it.
+  await expect(page.locator('body')).not.toContainText(code);
+  await typeCode(page, code);
+
+  await expect(page.getByTestId('set-pin-screen')).toBeVisible();
+  await expect(page.getByTestId('set-pin-button')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('set-pin-field-input').fill('1357');
+  await snap(page, 'set-pin-en');
+  await page.getByTestId('set-pin-button').click();
+
+  await signIn(page, '097 123 456', '1357');
+  await expect(page.getByTestId('home-tab-screen')).toBeVisible();
+  // No way back to the form: the whole stack was replaced.
+  await page.goBack();
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+
+  const requests = await demoRequests();
+  const registration = requests.find((r) => r.method === 'POST' && r.path === '/user_service/users');
+  expect(registration?.body).toEqual({
+    firstName: 'Dara',
+    lastName: 'Sok',
+    phone: '85597123456',
+    email: 'dara.sok@example.com',
+  });
+  const tokenPosts = requests.filter((r) => r.method === 'POST' && r.path === '/notification_service/user_tokens');
+  expect(tokenPosts).toHaveLength(1);
+  expect(tokenPosts[0].body).toEqual({ tokenId: 'web-demo-device-token', userId: expect.any(String) });
+
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Dara Sok');
+  await expect(page.getByTestId('profile-phone')).toContainText('85597123456');
+  await expect(page.getByTestId('profile-email')).toContainText('dara.sok@example.com');
+  await snap(page, 'profile-en');
+
+  await page.getByTestId('profile-settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await snap(page, 'settings-en');
+  await page.getByTestId('settings-row-EditProfile').click();
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+  const save = page.getByTestId('edit-profile-save');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('edit-profile-first-name-input').fill('Darany');
+  await page.getByTestId('gender-Female').click();
+  await snap(page, 'edit-profile-en');
+  await save.click();
+  await expect(page.getByTestId('edit-profile-success')).toContainText('Your profile has been updated successfully');
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('edit-profile-back').click();
+  await page.getByTestId('settings-back').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Darany Sok');
+
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('settings-sign-out').click();
+  await expect(page.getByTestId('home-tab-screen')).toBeVisible();
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('require-login-screen')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await demoRequests()).some(
+        (r) =>
+          r.method === 'DELETE' && r.path.startsWith('/notification_service/user_tokens?tokenId=web-demo-device-token&'),
+      ),
+    )
+    .toBe(true);
+});
+
+test('the demo account: a wrong PIN shows the server message, the right one signs in (Khmer)', async ({ page }) => {
+  await openSignedOut(page, 'kh');
+  await page.getByTestId('tab-library').click();
+  await page.getByTestId('require-login-button').click();
+  await snap(page, 'sign-in-km');
+  await signIn(page, DEMO_ACCOUNT.phone, '0000');
+  await expect(page.getByTestId('account-error-dialog')).toContainText('Invalid user credentials');
+  await expect(page.getByTestId('sign-in-button')).not.toHaveAttribute('aria-busy', 'true');
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+
+  await page.getByTestId('sign-in-pin-input').fill(DEMO_ACCOUNT.pin);
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByTestId('home-tab-screen')).toBeVisible();
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Sokha Chan');
+  await expect(page.getByTestId('profile-screen')).toContainText('ប្រវត្តិរូប');
+  await snap(page, 'profile-km');
+
+  await page.getByTestId('profile-settings').click();
+  await expect(page.getByTestId('settings-screen')).toContainText('ការកំណត់');
+  await snap(page, 'settings-km');
+  await page.getByTestId('settings-row-EditProfile').click();
+  await expect(page.getByTestId('edit-profile-phone')).toContainText('85512345678');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-photo-add').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('profile-photo-remove')).toBeVisible();
+  await snap(page, 'edit-profile-km');
+  await page.getByTestId('edit-profile-save').click();
+  await expect(page.getByTestId('edit-profile-success')).toContainText('សូមអបអរសាទរ');
+  const patch = (await demoRequests()).find((r) => r.method === 'PATCH');
+  expect(Object.keys(patch?.body as object)).toEqual(['firstName', 'lastName', 'gender', 'avatar']);
+  expect(String((patch?.body as { avatar: string }).avatar)).toMatch(/^data:image\/png;base64,/);
+});
+
+test('a lost connection during sign-in ends on the dialog', async ({ page }) => {
+  await openSignedOut(page, 'en');
+  await page.route('**/openid-connect/token', (route) => route.abort('connectionrefused'));
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('require-login-button').click();
+  await signIn(page, DEMO_ACCOUNT.phone, DEMO_ACCOUNT.pin);
+  await expect(page.getByTestId('account-error-dialog')).toContainText('Something went wrong.');
+  await expect(page.getByTestId('sign-in-button')).toHaveText('Sign in');
+});
+
+test('reset the PIN and sign in with the new one', async ({ page }) => {
+  await openSignedOut(page, 'en');
+  await page.getByTestId('tab-search').click();
+  await page.getByTestId('require-login-button').click();
+  await page.getByTestId('sign-in-forgot').click();
+  await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+  await page.getByTestId('forgot-phone-input').fill(DEMO_ACCOUNT.phone);
+  await snap(page, 'forgot-password-en');
+  await page.getByTestId('forgot-continue').click();
+  await expect(page.getByTestId('verify-otp-screen')).toBeVisible();
+  await typeCode(page, await lastCode());
+  await page.getByTestId('set-pin-field-input').fill('8642');
+  await page.getByTestId('set-pin-button').click();
+  await signIn(page, DEMO_ACCOUNT.phone, '8642');
+  await expect(page.getByTestId('home-tab-screen')).toBeVisible();
+  const verify = (await demoRequests()).find((r) => r.path === '/user_service/users/reset_password/verify_code');
+  expect(verify?.body).toEqual({ verifyCode: expect.stringMatching(/^\d{6}$/), phone: DEMO_ACCOUNT.username });
+});
