@@ -1,36 +1,85 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { UserController } from '../controller/UserController';
 import { useT } from '../framework/locale';
-import { useController } from '../framework/navigation';
+import { Nav, useController } from '../framework/navigation';
+import { MailIcon, PhoneIcon, SettingsIcon } from '../widget/AccountIcons';
 import { AppText } from '../widget/AppText';
-import { ConstantColors } from '../config/ConstantColors';
+import { ProfileAvatar } from '../widget/ProfileAvatar';
+import { ProfileSetting } from './ProfileSetting/ProfileSetting.route';
 
-/** The Profile tab of a signed-in user: the user's name, phone number and e-mail address. */
+function Chip({ icon, text, testID }: { icon: React.ReactNode; text: string; testID: string }) {
+  return (
+    <View style={styles.chip} testID={testID}>
+      {icon}
+      <AppText text={text} style={styles.chipText} numberOfLines={1} />
+    </View>
+  );
+}
+
+/** The Profile tab of a signed-in user: picture, name, phone number and e-mail address. */
 export const AuthScreen = observer(function AuthScreen() {
   const t = useT();
   const user = useController(UserController, () => new UserController());
-  const phone = user.userInformation.attributes?.phone[0];
+
+  useEffect(() => {
+    void user.loadUser();
+  }, [user]);
+
+  const information = user.userInformation;
+  const phone = information.attributes?.phone[0];
+  const shown = (text: string | undefined) => (user.isLogin ? (text ?? '') : '');
+
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="profile-screen">
-      <AppText style={styles.title}>{t('Profile')}</AppText>
-      <View style={styles.card}>
-        <AppText style={styles.name}>{user.userProfile.name ?? ''}</AppText>
-        {phone ? <AppText style={styles.line}>{phone}</AppText> : null}
-        {user.userProfile.email ? <AppText style={styles.line}>{user.userProfile.email}</AppText> : null}
+      <View style={styles.header}>
+        <AppText text={t('Profile')} style={styles.title} />
+        <Pressable
+          testID="profile-settings"
+          accessibilityRole="button"
+          accessibilityLabel={t('Settings')}
+          hitSlop={8}
+          onPress={() => Nav.push(ProfileSetting, [user])}
+        >
+          <SettingsIcon color="#111111" />
+        </Pressable>
+      </View>
+      <View style={styles.block}>
+        <ProfileAvatar avatars={information.attributes?.avatar} testID="profile-avatar" />
+        <AppText testID="profile-name" text={shown(user.userProfile.name)} style={styles.name} />
+        <View style={styles.chips}>
+          <Chip testID="profile-phone" icon={<PhoneIcon color={brandBlue} />} text={shown(phone)} />
+          {information.email ? (
+            <Chip testID="profile-email" icon={<MailIcon color={brandBlue} />} text={shown(information.email)} />
+          ) : (
+            <View testID="profile-no-email" />
+          )}
+        </View>
       </View>
     </SafeAreaView>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ConstantColors.white, paddingHorizontal: 16 },
-  title: { ...font('extrabold'), fontSize: 24, color: ConstantColors.ink, marginTop: 16 },
-  card: { marginTop: 16, padding: 16, borderRadius: 14, backgroundColor: ConstantColors.surface },
-  name: { ...font('bold'), fontSize: 18, color: ConstantColors.ink },
-  line: { ...font('regular'), fontSize: 15, color: ConstantColors.bodyText, marginTop: 4 },
+  page: { flex: 1, backgroundColor: ConstantColors.backgroundColor, paddingHorizontal: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  title: { ...font('extrabold'), fontSize: 24, color: '#111111' },
+  block: { alignItems: 'center', marginTop: 32, gap: 12 },
+  name: { ...font('bold'), fontSize: 22, color: '#111111', textAlign: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  chipText: { ...font('semibold'), fontSize: 14, color: '#374151' },
 });

@@ -1,13 +1,81 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 
+import { Status } from '../auth/model/ApiResponse';
+import { brandBlue } from '../config/ConstantColors';
+import { LoginController } from '../controller/LoginController';
+import { ResetPasswordController } from '../controller/ResetPasswordController';
+import { RegisterController } from '../controller/RegisterController';
 import { useT } from '../framework/locale';
+import { Nav } from '../framework/navigation';
+import { showAccountError } from '../widget/AccountErrorDialog';
+import { formButtonState, PHONE_HINT, TextLink } from '../widget/AccountForm';
+import { AccountPage } from '../widget/AccountPage';
+import { InputFieldView } from '../widget/InputFieldView';
+import { PrimaryButton } from '../widget/PrimaryButton';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen.route';
+import { HomeTabScreen } from './HomeTabScreen';
+import { RegisterScreen } from './RegisterScreen.route';
 
-import { ComingSoonPage } from '../widget/ComingSoonPage';
-
-/** The sign-in screen. Signing in with phone number and PIN is not in this build yet. */
-function SignInView() {
+/** Sign-in with phone number and PIN. */
+const SignInView = observer(function SignInView() {
   const t = useT();
-  return <ComingSoonPage testID="sign-in-screen" backTestID="sign-in-back" title={t('SignIn')} />;
-}
+  const [controller] = useState(() => new LoginController());
+
+  const signIn = async () => {
+    const result = await controller.userDoLogin();
+    if (result.status === Status.SUCCESS) Nav.replaceAll(HomeTabScreen);
+    else showAccountError(result.errorMessage);
+  };
+
+  return (
+    <AccountPage testID="sign-in-screen" title={t('EnterPhoneAndPassword')}>
+      <View style={styles.fields}>
+        <InputFieldView
+          testID="sign-in-phone"
+          label={t('PhoneNumber')}
+          hintText={PHONE_HINT}
+          keyboardType="phone-pad"
+          isMasked
+          onChanged={(text) => controller.setPhone(text)}
+          onCountryCodePickerChanged={(country) => controller.setCountryCode(country.dialCode)}
+        />
+        <InputFieldView
+          testID="sign-in-pin"
+          label={t('Password')}
+          keyboardType="number-pad"
+          obscureText
+          onChanged={(text) => controller.setPassword(text)}
+        />
+        <TextLink
+          testID="sign-in-forgot"
+          text={t('ForgotPassword')}
+          onTap={() => Nav.push(ForgotPasswordScreen, [new ResetPasswordController()])}
+        />
+      </View>
+      <PrimaryButton
+        testID="sign-in-button"
+        text={t('SignIn')}
+        textColor="#FFFFFF"
+        backgroundColor={brandBlue}
+        state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
+        onTap={() => void signIn()}
+      />
+      <View style={styles.center}>
+        <TextLink
+          testID="sign-in-register"
+          text={t('RegisterNewAccount')}
+          onTap={() => Nav.push(RegisterScreen, [new RegisterController()])}
+        />
+      </View>
+    </AccountPage>
+  );
+});
 
 export default SignInView;
+
+const styles = StyleSheet.create({
+  fields: { alignItems: 'flex-end', gap: 16 },
+  center: { alignItems: 'center' },
+});

@@ -384,4 +384,9 @@ export const englishGroups = [
     ['SearchResult', 'Search Results'],
     ['Searching', 'Searching, Please wait...!'],
   ],
+  // Accounts: the messages of the account error dialog
+  [
+    ['Something went wrong.', 'Something went wrong.'],
+    ['Pin is not correct.', 'Pin is not correct.'],
+  ],
 ] as const satisfies readonly TranslationGroup[];

@@ -387,4 +387,9 @@ export const khmerGroups = [
     ['SearchResult', 'លទ្ធផលស្វែងរក'],
     ['Searching', 'កំពុងស្វែងរក សូមមេត្ដារង់ចាំ...!'],
   ],
+  // Accounts: the messages of the account error dialog
+  [
+    ['Something went wrong.', 'មានបញ្ហាអ្វីមួយបានកើតឡើង។'],
+    ['Pin is not correct.', 'លេខកូដមិនត្រឹមត្រូវទេ។'],
+  ],
 ] as const satisfies readonly TranslationGroup[];

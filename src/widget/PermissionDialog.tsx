@@ -8,6 +8,8 @@ import { ConstantColors } from '../config/ConstantColors';
 export interface PermissionDialogProps {
   /** "Photos" or "Camera". */
   name: string;
+  /** The explanation; by default one about uploading. */
+  message?: string;
   onDeny: () => void;
   onSettings: () => void;
 }
@@ -16,12 +18,12 @@ export interface PermissionDialogProps {
  * The explanation shown when a permission was refused for good: an alert in the iOS style
  * with "Deny" and "Settings". The texts are English in both languages.
  */
-export function PermissionDialog({ name, onDeny, onSettings }: PermissionDialogProps) {
+export function PermissionDialog({ name, message, onDeny, onSettings }: PermissionDialogProps) {
   return (
     <View style={styles.box}>
       <View style={styles.texts}>
         <AppText style={styles.title}>{`${name} Permission`}</AppText>
-        <AppText style={styles.message}>{`This app needs access to your ${name} to upload`}</AppText>
+        <AppText style={styles.message}>{message ?? `This app needs access to your ${name} to upload`}</AppText>
       </View>
       <View style={styles.actions}>
         <Pressable testID="permission-deny" accessibilityRole="button" style={styles.action} onPress={onDeny}>

@@ -1,0 +1,54 @@
+import React from 'react';
+import { observer } from 'mobx-react-lite';
+
+import { Status } from '../auth/model/ApiResponse';
+import { SOMETHING_WENT_WRONG } from '../auth/provider/accountRequest';
+import { brandBlue } from '../config/ConstantColors';
+import { useT } from '../framework/locale';
+import { Nav, useArgs } from '../framework/navigation';
+import { showAccountError } from '../widget/AccountErrorDialog';
+import { formButtonState, PHONE_HINT } from '../widget/AccountForm';
+import { AccountPage } from '../widget/AccountPage';
+import { InputFieldView } from '../widget/InputFieldView';
+import { PrimaryButton } from '../widget/PrimaryButton';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen.route';
+import { VerifyOtpScreen } from './VerifyOtpScreen.route';
+
+/** The PIN reset's start: the phone number to send a code to. */
+const ForgotPasswordView = observer(function ForgotPasswordView() {
+  const t = useT();
+  const [controller] = useArgs(ForgotPasswordScreen);
+
+  const start = async () => {
+    const result = await controller.userResetPassword();
+    if (result.status === Status.SUCCESS) {
+      Nav.push(VerifyOtpScreen, [{ verifyType: 'reset', phoneNumber: controller.userName }]);
+    } else {
+      showAccountError(t(SOMETHING_WENT_WRONG));
+    }
+  };
+
+  return (
+    <AccountPage testID="forgot-password-screen" title={t('ResetYourPassword')} message={t('ResetPasswordMessage')}>
+      <InputFieldView
+        testID="forgot-phone"
+        label={t('PhoneNumber')}
+        hintText={PHONE_HINT}
+        keyboardType="phone-pad"
+        isMasked
+        onChanged={(text) => controller.setResetPasswordPhone(text)}
+        onCountryCodePickerChanged={(country) => controller.setCountryCode(country.dialCode)}
+      />
+      <PrimaryButton
+        testID="forgot-continue"
+        text={t('Continue')}
+        textColor="#FFFFFF"
+        backgroundColor={brandBlue}
+        state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
+        onTap={() => void start()}
+      />
+    </AccountPage>
+  );
+});
+
+export default ForgotPasswordView;

@@ -1,0 +1,69 @@
+import React from 'react';
+import { observer } from 'mobx-react-lite';
+
+import { Status } from '../auth/model/ApiResponse';
+import { brandBlue } from '../config/ConstantColors';
+import { useT } from '../framework/locale';
+import { Nav, useArgs } from '../framework/navigation';
+import { showAccountError } from '../widget/AccountErrorDialog';
+import { formButtonState, PHONE_HINT } from '../widget/AccountForm';
+import { AccountPage } from '../widget/AccountPage';
+import { InputFieldView } from '../widget/InputFieldView';
+import { PrimaryButton } from '../widget/PrimaryButton';
+import { RegisterScreen } from './RegisterScreen.route';
+import { VerifyOtpScreen } from './VerifyOtpScreen.route';
+
+/** The registration form: names, phone number and an optional e-mail address. */
+const RegisterView = observer(function RegisterView() {
+  const t = useT();
+  const [controller] = useArgs(RegisterScreen);
+
+  const register = async () => {
+    const result = await controller.userRegister();
+    if (result.status === Status.SUCCESS) Nav.push(VerifyOtpScreen, [{ verifyType: 'register' }]);
+    else showAccountError(result.errorMessage);
+  };
+
+  return (
+    <AccountPage testID="register-screen" title={t('RegistrationFormTitle')} message={t('VerificationMessage')}>
+      <InputFieldView
+        testID="register-first-name"
+        label={t('First Name')}
+        hintText="Sokha"
+        onChanged={(text) => controller.setFirstName(text)}
+      />
+      <InputFieldView
+        testID="register-last-name"
+        label={t('Last Name')}
+        hintText="Chan"
+        onChanged={(text) => controller.setLastName(text)}
+      />
+      <InputFieldView
+        testID="register-phone"
+        label={t('PhoneNumber')}
+        hintText={PHONE_HINT}
+        keyboardType="phone-pad"
+        isMasked
+        onChanged={(text) => controller.setPhone(text)}
+        onCountryCodePickerChanged={(country) => controller.setCountryCode(country.dialCode)}
+      />
+      <InputFieldView
+        testID="register-email"
+        label={t('EmailOptional')}
+        hintText="sokha.chan@example.com"
+        keyboardType="email-address"
+        onChanged={(text) => controller.setEmail(text)}
+      />
+      <PrimaryButton
+        testID="register-button"
+        text={t('Register')}
+        textColor="#FFFFFF"
+        backgroundColor={brandBlue}
+        state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
+        onTap={() => void register()}
+      />
+    </AccountPage>
+  );
+});
+
+export default RegisterView;
