@@ -122,7 +122,8 @@ test('register, confirm the code, set a PIN, sign in, edit the name and sign out
     .poll(async () =>
       (await demoRequests()).some(
         (r) =>
-          r.method === 'DELETE' && r.path.startsWith('/notification_service/user_tokens?tokenId=web-demo-device-token&'),
+          r.method === 'DELETE' &&
+          r.path.startsWith('/notification_service/user_tokens?tokenId=web-demo-device-token&'),
       ),
     )
     .toBe(true);

@@ -46,7 +46,7 @@ export const AuthScreen = observer(function AuthScreen() {
           hitSlop={8}
           onPress={() => Nav.push(ProfileSetting, [user])}
         >
-          <SettingsIcon color="#111111" />
+          <SettingsIcon color={ConstantColors.ink} />
         </Pressable>
       </View>
       <View style={styles.block}>
@@ -68,9 +68,9 @@ export const AuthScreen = observer(function AuthScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ConstantColors.backgroundColor, paddingHorizontal: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
-  title: { ...font('extrabold'), fontSize: 24, color: '#111111' },
+  title: { ...font('extrabold'), fontSize: 24, color: ConstantColors.ink },
   block: { alignItems: 'center', marginTop: 32, gap: 12 },
-  name: { ...font('bold'), fontSize: 22, color: '#111111', textAlign: 'center' },
+  name: { ...font('bold'), fontSize: 22, color: ConstantColors.ink, textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   chip: {
     flexDirection: 'row',
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
   },
-  chipText: { ...font('semibold'), fontSize: 14, color: '#374151' },
+  chipText: { ...font('semibold'), fontSize: 14, color: ConstantColors.strongText },
 });

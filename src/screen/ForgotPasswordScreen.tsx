@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Status } from '../auth/model/ApiResponse';
 import { SOMETHING_WENT_WRONG } from '../auth/provider/accountRequest';
-import { brandBlue } from '../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { useT } from '../framework/locale';
 import { Nav, useArgs } from '../framework/navigation';
 import { showAccountError } from '../widget/AccountErrorDialog';
@@ -42,7 +42,7 @@ const ForgotPasswordView = observer(function ForgotPasswordView() {
       <PrimaryButton
         testID="forgot-continue"
         text={t('Continue')}
-        textColor="#FFFFFF"
+        textColor={ConstantColors.white}
         backgroundColor={brandBlue}
         state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
         onTap={() => void start()}

@@ -2,7 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { Status } from '../auth/model/ApiResponse';
-import { brandBlue } from '../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { useT } from '../framework/locale';
 import { Nav, useArgs } from '../framework/navigation';
 import { showAccountError } from '../widget/AccountErrorDialog';
@@ -57,7 +57,7 @@ const RegisterView = observer(function RegisterView() {
       <PrimaryButton
         testID="register-button"
         text={t('Register')}
-        textColor="#FFFFFF"
+        textColor={ConstantColors.white}
         backgroundColor={brandBlue}
         state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
         onTap={() => void register()}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { Status } from '../auth/model/ApiResponse';
-import { brandBlue } from '../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { RegisterController } from '../controller/RegisterController';
 import { ResetPasswordController } from '../controller/ResetPasswordController';
 import { useT } from '../framework/locale';
@@ -41,7 +41,7 @@ const SetPinView = observer(function SetPinView() {
       <PrimaryButton
         testID="set-pin-button"
         text={t('Confirm')}
-        textColor="#FFFFFF"
+        textColor={ConstantColors.white}
         backgroundColor={brandBlue}
         state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
         onTap={() => void confirm()}

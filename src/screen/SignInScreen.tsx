@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Status } from '../auth/model/ApiResponse';
-import { brandBlue } from '../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { LoginController } from '../controller/LoginController';
 import { ResetPasswordController } from '../controller/ResetPasswordController';
 import { RegisterController } from '../controller/RegisterController';
@@ -57,7 +57,7 @@ const SignInView = observer(function SignInView() {
       <PrimaryButton
         testID="sign-in-button"
         text={t('SignIn')}
-        textColor="#FFFFFF"
+        textColor={ConstantColors.white}
         backgroundColor={brandBlue}
         state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
         onTap={() => void signIn()}

@@ -27,11 +27,11 @@ const styles = StyleSheet.create({
   box: {
     minWidth: 260,
     maxWidth: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
     borderRadius: 16,
     paddingHorizontal: 24,
     paddingVertical: 24,
     alignItems: 'center',
   },
-  message: { ...font('semibold'), fontSize: 16, color: '#1F2937', textAlign: 'center', marginTop: 16 },
+  message: { ...font('semibold'), fontSize: 16, color: ConstantColors.ink, textAlign: 'center', marginTop: 16 },
 });

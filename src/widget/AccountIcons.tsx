@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { ConstantColors } from '../config/ConstantColors';
 import type { IconProps } from './Icons';
 
 /** A filled circle with an exclamation mark (the account error dialog). */
@@ -8,8 +9,8 @@ export function ErrorIcon({ color, size = 48, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={color} />
-      <Rect x={10.8} y={5.5} width={2.4} height={8.5} rx={1.2} fill="#FFFFFF" />
-      <Circle cx={12} cy={17.6} r={1.5} fill="#FFFFFF" />
+      <Rect x={10.8} y={5.5} width={2.4} height={8.5} rx={1.2} fill={ConstantColors.white} />
+      <Circle cx={12} cy={17.6} r={1.5} fill={ConstantColors.white} />
     </Svg>
   );
 }

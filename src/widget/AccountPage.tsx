@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { AppText } from './AppText';
 import { HeaderWithNotification } from './HeaderWithNotification';
@@ -32,7 +33,7 @@ export function AccountPage({ testID, title, message, children }: AccountPagePro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   content: { paddingHorizontal: 20, paddingBottom: 32, gap: 18 },
-  message: { ...font('regular'), fontSize: 15, lineHeight: 22, color: '#4B5563' },
+  message: { ...font('regular'), fontSize: 15, lineHeight: 22, color: ConstantColors.bodyText },
 });

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
-import { brandBlue, fieldFill } from '../config/ConstantColors';
+import { brandBlue, ConstantColors, fieldFill } from '../config/ConstantColors';
 import { font } from '../config/theme';
 
 export interface OtpInputProps {
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...font('bold'),
     fontSize: 22,
-    color: '#111111',
+    color: ConstantColors.ink,
   },
   filled: { borderColor: brandBlue },
 });

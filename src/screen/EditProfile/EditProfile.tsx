@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../../config/assets';
-import { brandBlue } from '../../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { ProfileController } from '../../controller/ProfileController';
 import { UserController } from '../../controller/UserController';
@@ -135,7 +135,7 @@ const EditProfileView = observer(function EditProfileView() {
         <PrimaryButton
           testID="edit-profile-save"
           text={t('SaveChanges')}
-          textColor="#FFFFFF"
+          textColor={ConstantColors.white}
           backgroundColor={brandBlue}
           state={formButtonState(controller.isChanged, controller.isLoading)}
           onTap={() => void save()}
@@ -148,19 +148,19 @@ const EditProfileView = observer(function EditProfileView() {
 export default EditProfileView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40, gap: 18 },
-  description: { ...font('regular'), fontSize: 15, lineHeight: 22, color: '#4B5563' },
+  description: { ...font('regular'), fontSize: 15, lineHeight: 22, color: ConstantColors.bodyText },
   group: { gap: 8 },
-  label: { ...font('semibold'), fontSize: 14, color: 'rgba(0,0,0,0.87)' },
+  label: { ...font('semibold'), fontSize: 14, color: ConstantColors.black87 },
   success: {
     width: 300,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
     borderRadius: 16,
     padding: 24,
     alignItems: 'center',
   },
   successPicture: { width: 120, height: 120 },
-  successTitle: { ...font('bold'), fontSize: 20, color: '#111111', marginTop: 12 },
-  successText: { ...font('regular'), fontSize: 15, color: '#4B5563', textAlign: 'center', marginTop: 8 },
+  successTitle: { ...font('bold'), fontSize: 20, color: ConstantColors.ink, marginTop: 12 },
+  successText: { ...font('regular'), fontSize: 15, color: ConstantColors.bodyText, textAlign: 'center', marginTop: 8 },
 });

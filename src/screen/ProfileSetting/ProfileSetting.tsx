@@ -134,7 +134,7 @@ function ProfileSettingView() {
             testID="settings-sign-out"
             text={t('SignOut')}
             textColor={ConstantColors.error}
-            backgroundColor="#FFFFFF"
+            backgroundColor={ConstantColors.white}
             state={ButtonState.ENABLE}
             onTap={() => void signOut()}
           />
@@ -155,10 +155,10 @@ function ProfileSettingView() {
 export default ProfileSettingView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 48 },
   barSide: { flex: 1, alignItems: 'flex-start' },
-  barTitle: { ...font('bold'), fontSize: 17, color: '#000000', textAlign: 'center' },
+  barTitle: { ...font('bold'), fontSize: 17, color: ConstantColors.black, textAlign: 'center' },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   signOut: { marginTop: 32 },
   badge: { alignSelf: 'center', width: 160, height: 40, marginTop: 24 },

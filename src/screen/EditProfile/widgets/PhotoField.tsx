@@ -45,7 +45,7 @@ export function PhotoField({ picked, avatars, onAdd, onClear, addLabel, clearLab
         onPress={onAdd}
         style={styles.add}
       >
-        <AddPhotoIcon color="#374151" />
+        <AddPhotoIcon color={ConstantColors.strongText} />
       </Pressable>
     </View>
   );
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

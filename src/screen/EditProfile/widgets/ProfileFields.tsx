@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { brandBlue, fieldFill } from '../../../config/ConstantColors';
+import { brandBlue, ConstantColors, fieldFill } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import { AppText } from '../../../widget/AppText';
 import { FieldBox } from '../../../widget/FieldBox';
@@ -41,7 +41,7 @@ export function GenderTiles({ gender, onTap }: { gender: string; onTap: (gender:
 }
 
 const styles = StyleSheet.create({
-  disabled: { ...font('regular'), fontSize: 15, color: '#9E9E9E', flex: 1 },
+  disabled: { ...font('regular'), fontSize: 15, color: ConstantColors.grey500, flex: 1 },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: {
     flex: 1,
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   marked: { borderColor: brandBlue },
-  tileText: { ...font('semibold'), fontSize: 15, color: '#111111' },
+  tileText: { ...font('semibold'), fontSize: 15, color: ConstantColors.ink },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { brandBlue } from '../../../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import { showDialog } from '../../../framework/dialogs';
 import { useT } from '../../../framework/locale';
@@ -45,8 +45,8 @@ export function showLanguageDialog(): void {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 320, maxWidth: '100%', backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20 },
-  title: { ...font('bold'), fontSize: 18, color: '#111111', marginBottom: 16 },
+  box: { width: 320, maxWidth: '100%', backgroundColor: ConstantColors.white, borderRadius: 16, padding: 20 },
+  title: { ...font('bold'), fontSize: 18, color: ConstantColors.ink, marginBottom: 16 },
   row: { flexDirection: 'row', gap: 12 },
   choice: {
     flex: 1,
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     borderColor: brandBlue,
   },
   flag: { fontSize: 32 },
-  name: { ...font('semibold'), fontSize: 16, color: '#111111', marginTop: 6 },
+  name: { ...font('semibold'), fontSize: 16, color: ConstantColors.ink, marginTop: 6 },
 });

@@ -36,8 +36,8 @@ export function SettingHeading({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D1D5DB' },
-  last: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'transparent' },
-  text: { ...font('semibold'), fontSize: 16, color: '#111111', flex: 1 },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ConstantColors.divider },
+  last: { borderBottomWidth: 0 },
+  text: { ...font('semibold'), fontSize: 16, color: ConstantColors.ink, flex: 1 },
   heading: { ...font('semibold'), fontSize: 14, color: ConstantColors.textColor, marginTop: 24, marginBottom: 4 },
 });
