@@ -1,3 +1,5 @@
+import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { StoredKey } from '../auth/provider/storedKeys';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { server, withMsw } from '../../test/msw';
@@ -106,6 +108,7 @@ describe('the production logger', () => {
       await new FeedbackProvider()
         .postFavoriteUniversity({ user: { userId: SECRETS.token } })
         .catch((error: unknown) => logger.log('add favourite failed:', error));
+      await new SharedPrefProvider().save(StoredKey.pushToken, 'device-1');
       await new ZivraConnectProvider().deleteUserToken();
       const text = printed(lines);
       expect(text).toContain('add favourite failed: Error');

@@ -61,6 +61,7 @@ export class ZivraConnectProvider {
     const answer = await http.delete(
       buildUrl(Settings.productionHost, '/notification_service/user_tokens', { tokenId: token, updatedAt }),
     );
+    logger.log('deleteUserToken:', answer.status, answer.text);
     if (answer.status < 200 || answer.status > 299) throw new Error(`user_tokens: HTTP ${answer.status}`);
     return true;
   }

@@ -27,10 +27,10 @@ describe('tables', () => {
   });
 
   test.each([
-    ['en_US', 270, 264, englishGroups],
-    ['km_KH', 288, 281, khmerGroups],
-  ])('%s: 23 groups, %i rows, %i distinct keys', (locale, rows, distinct, groups) => {
-    expect(groups).toHaveLength(23);
+    ['en_US', 272, 266, englishGroups],
+    ['km_KH', 290, 283, khmerGroups],
+  ])('%s: 24 groups, %i rows, %i distinct keys', (locale, rows, distinct, groups) => {
+    expect(groups).toHaveLength(24);
     expect(groups.flat()).toHaveLength(rows);
     expect(tables[locale].size).toBe(distinct);
   });
