@@ -5,12 +5,15 @@
  */
 import { http as mswHttp } from 'msw';
 
-import { DEMO_USER_ID } from '../demo/data/people';
+import { DEMO_ACCOUNT, DEMO_USER_ID } from '../demo/data/people';
 import { createDemoApp } from '../demo/server';
 import { DemoStore } from '../demo/store';
 import { Status } from '../src/auth/model/ApiResponse';
 import { UserInformation } from '../src/auth/model/UserInformation';
+import { UserProfile } from '../src/auth/model/UserProfile';
 import { LoginProvider } from '../src/auth/provider/LoginProvider';
+import { RegisterProvider } from '../src/auth/provider/RegisterProvider';
+import { ResetPasswordProvider } from '../src/auth/provider/ResetPasswordProvider';
 import { SharedPrefProvider } from '../src/auth/provider/SharedPrefProvider';
 import { StoredKey } from '../src/auth/provider/storedKeys';
 import { ApplicationFormController } from '../src/controller/ApplicationFormController';
@@ -22,6 +25,8 @@ import { http } from '../src/helper/http';
 import { EnrollableSubjectProvider } from '../src/provider/EnrollableSubjectProvider';
 import { FeedbackProvider } from '../src/provider/FeedbackProvider';
 import { HomeProvider } from '../src/provider/HomeProvider';
+import { ProfileProvider } from '../src/provider/ProfileProvider';
+import { ProfileResponse } from '../src/model/ProfileResponse';
 import { server, silenceConsoleLog, withMsw } from './msw';
 
 const store = new DemoStore();
@@ -138,5 +143,42 @@ describe('the services whose answers the controllers decode', () => {
     await enrolled.getEnrolledUniversity();
     expect(outcome(enrolled.enrolledUniversity)).toMatchObject({ status: Status.SUCCESS });
     expect(enrolled.enrolledUniversity.data).toHaveLength(4);
+  });
+});
+
+describe('the identity server and the account calls', () => {
+  const lastCode = () => store.accounts.outbox[store.accounts.outbox.length - 1]?.code ?? '';
+
+  test('the demo account signs in: token, user info and record decode and are stored', async () => {
+    const result = await new LoginProvider().userLogin(DEMO_ACCOUNT.username, DEMO_ACCOUNT.pin);
+    expect(outcome(result)).toMatchObject({ status: Status.SUCCESS });
+    const prefs = new SharedPrefProvider();
+    expect(UserProfile.fromJson(await prefs.read(StoredKey.userProfile)).id).toBe(DEMO_USER_ID);
+    expect(UserInformation.fromJson(await prefs.read(StoredKey.userInformation)).attributes?.phone).toEqual([
+      DEMO_ACCOUNT.username,
+    ]);
+  });
+
+  test('registration, code and PIN, then the new account signs in; the PIN reset too', async () => {
+    const register = new RegisterProvider();
+    expect(outcome(await register.registerUser('Dara', 'Sok', '85597123456', ''))).toMatchObject({
+      status: Status.SUCCESS,
+    });
+    expect(outcome(await register.verifyUserOtp(lastCode()))).toMatchObject({ status: Status.SUCCESS });
+    expect(outcome(await register.setUserPassword('1357'))).toMatchObject({ status: Status.SUCCESS });
+    expect((await new LoginProvider().userLogin('85597123456', '1357')).status).toBe(Status.SUCCESS);
+
+    const reset = new ResetPasswordProvider();
+    expect((await reset.resetPassword('85597123456')).status).toBe(Status.SUCCESS);
+    expect(outcome(await reset.verifyOtp('85597123456', lastCode()))).toMatchObject({ status: Status.SUCCESS });
+    expect(outcome(await reset.setUserPassword('8642'))).toMatchObject({ status: Status.SUCCESS });
+    expect((await new LoginProvider().userLogin('85597123456', '8642')).status).toBe(Status.SUCCESS);
+  });
+
+  test("the profile update's answer decodes as the update reads it", async () => {
+    await new LoginProvider().userLogin(DEMO_ACCOUNT.username, DEMO_ACCOUNT.pin);
+    const answer = await new ProfileProvider().editProfile('Sokha', 'Chan', 'Female', undefined);
+    const data = (answer as { data: unknown }).data;
+    expect(ProfileResponse.fromJson(data).attributes?.gender).toBe('Female');
   });
 });
