@@ -4,8 +4,8 @@
  * `reset` brings everything back to the seed.
  */
 
-import { applicantRecords } from './data/applicants';
 import { AccountBook } from './accounts';
+import { applicantRecords } from './data/applicants';
 import { stampDaysAgo } from './data/dates';
 import { DEMO_FAVOURITES, DEMO_USER_ID, demoUser } from './data/people';
 import type { ApplicantRecord, SentSchool, UserRecord } from './data/types';
