@@ -3,8 +3,9 @@
 // plugins are added so that the phone builds get push and crash reporting.
 //
 // A production build (APP_ENV=production) must be pointed at real hosts: it stops here
-// when a host setting is missing or is not https, instead of shipping the demo defaults.
-// Demo and test builds keep their loopback defaults.
+// when a host setting or any other setting whose default is a demo address (the pictures,
+// the feedback mailbox) is missing, not https, or loopback, instead of shipping the demo
+// defaults. Demo and test builds keep their loopback defaults.
 
 const HOST_SETTINGS = [
   'EXPO_PUBLIC_PRODUCTION_HOST',
@@ -14,9 +15,31 @@ const HOST_SETTINGS = [
   'EXPO_PUBLIC_STORAGE_BUCKET',
 ];
 
-/** What is wrong with the host settings of a production build; empty when nothing is. */
+/** The picture addresses, whose defaults are the demo services' media. */
+const PICTURE_SETTINGS = [
+  'EXPO_PUBLIC_DEFAULT_AVATAR',
+  'EXPO_PUBLIC_TILE_UNIVERSITY',
+  'EXPO_PUBLIC_TILE_COURSE',
+  'EXPO_PUBLIC_TILE_LOAN',
+  'EXPO_PUBLIC_TILE_EVENT',
+  'EXPO_PUBLIC_SELF_ASSESSMENT_PICTURE',
+];
+/** Every address setting a release must set on https (the defaults are demo addresses). */
+const ADDRESS_SETTINGS = [...HOST_SETTINGS, ...PICTURE_SETTINGS];
+/** The feedback mailbox's host: a name, not an address; its default is the loopback. */
+const SMTP_HOST_SETTING = 'EXPO_PUBLIC_FEEDBACK_SMTP_HOST';
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|::1|\[::1\]|0\.0\.0\.0)$/i;
+
+function smtpHostProblems(env) {
+  const value = (env[SMTP_HOST_SETTING] ?? '').trim();
+  if (value === '') return [`${SMTP_HOST_SETTING} is not set`];
+  return LOOPBACK.test(value) ? [`${SMTP_HOST_SETTING} is a loopback host: "${value}"`] : [];
+}
+
+/** What is wrong with the demo-defaulted settings of a production build; empty when nothing is. */
 function productionHostProblems(env) {
-  return HOST_SETTINGS.flatMap((name) => {
+  const addresses = ADDRESS_SETTINGS.flatMap((name) => {
     const value = (env[name] ?? '').trim();
     if (value === '') return [`${name} is not set`];
     let url;
@@ -25,15 +48,19 @@ function productionHostProblems(env) {
     } catch {
       return [`${name} is not an address: "${value}"`];
     }
-    return url.protocol === 'https:' ? [] : [`${name} is not https: "${value}"`];
+    if (url.protocol !== 'https:') return [`${name} is not https: "${value}"`];
+    return LOOPBACK.test(url.hostname) ? [`${name} is a loopback address: "${value}"`] : [];
   });
+  return [...addresses, ...smtpHostProblems(env)];
 }
 
 function checkProductionHosts(env) {
   if (env.APP_ENV !== 'production') return;
   const problems = productionHostProblems(env);
   if (problems.length > 0) {
-    throw new Error(`APP_ENV=production needs an https address in every host setting:\n  ${problems.join('\n  ')}`);
+    throw new Error(
+      `APP_ENV=production needs an https address in every host setting and picture setting, and a feedback mail host:\n  ${problems.join('\n  ')}`,
+    );
   }
 }
 
@@ -50,3 +77,5 @@ module.exports = ({ config }) => {
   return { ...config, android, ios, plugins };
 };
 module.exports.HOST_SETTINGS = HOST_SETTINGS;
+module.exports.ADDRESS_SETTINGS = ADDRESS_SETTINGS;
+module.exports.SMTP_HOST_SETTING = SMTP_HOST_SETTING;

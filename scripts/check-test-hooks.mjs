@@ -46,6 +46,17 @@ for (const name of [
   'EXPO_PUBLIC_STORAGE_BUCKET',
 ])
   env[name] = 'https://zivra.example';
+// The pictures and the feedback mailbox default to demo addresses too, which a release refuses.
+for (const [name, picture] of [
+  ['EXPO_PUBLIC_DEFAULT_AVATAR', 'avatar.svg'],
+  ['EXPO_PUBLIC_TILE_UNIVERSITY', 'tile-university.svg'],
+  ['EXPO_PUBLIC_TILE_COURSE', 'tile-course.svg'],
+  ['EXPO_PUBLIC_TILE_LOAN', 'tile-loan.svg'],
+  ['EXPO_PUBLIC_TILE_EVENT', 'tile-event.svg'],
+  ['EXPO_PUBLIC_SELF_ASSESSMENT_PICTURE', 'self-assessment.svg'],
+])
+  env[name] = `https://zivra.example/media/${picture}`;
+env.EXPO_PUBLIC_FEEDBACK_SMTP_HOST = 'smtp.zivra.example';
 const built = spawnSync('node', ['scripts/build-web.mjs', out], { stdio: 'inherit', env });
 if (built.status !== 0) fail('the release build failed');
 const release = scriptText(out);

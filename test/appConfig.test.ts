@@ -3,7 +3,7 @@
 // https; the phone's backups leave the app's stores out.
 const appConfig = require('../app.config.js') as ((input: { config: Record<string, unknown> }) => {
   android: Record<string, unknown>;
-}) & { HOST_SETTINGS: string[] };
+}) & { HOST_SETTINGS: string[]; ADDRESS_SETTINGS: string[]; SMTP_HOST_SETTING: string };
 const { expo } = require('../app.json') as { expo: Record<string, unknown> };
 
 const saved = { ...process.env };
@@ -12,14 +12,17 @@ afterEach(() => {
 });
 
 function buildWith(env: Record<string, string>) {
-  for (const name of [...appConfig.HOST_SETTINGS, 'APP_ENV']) delete process.env[name];
+  for (const name of [...appConfig.ADDRESS_SETTINGS, appConfig.SMTP_HOST_SETTING, 'APP_ENV']) delete process.env[name];
   Object.assign(process.env, env);
   return () => appConfig({ config: expo });
 }
 
-const https = Object.fromEntries(
-  appConfig.HOST_SETTINGS.map((name) => [name, `https://${name.toLowerCase()}.zivra.example`]),
-);
+const https = {
+  ...Object.fromEntries(
+    appConfig.ADDRESS_SETTINGS.map((name) => [name, `https://${name.toLowerCase()}.zivra.example`]),
+  ),
+  [appConfig.SMTP_HOST_SETTING]: 'smtp.zivra.example',
+};
 
 test.each<[string, Record<string, string>]>([
   ['a demo or test build keeps the loopback defaults', {}],
@@ -33,7 +36,35 @@ test.each<[string, Record<string, string>, RegExp]>([
   [
     'no host set',
     { APP_ENV: 'production' },
-    /EXPO_PUBLIC_PRODUCTION_HOST is not set[\s\S]*EXPO_PUBLIC_STORAGE_BUCKET is not set/,
+    /EXPO_PUBLIC_PRODUCTION_HOST is not set[\s\S]*EXPO_PUBLIC_STORAGE_BUCKET is not set[\s\S]*EXPO_PUBLIC_DEFAULT_AVATAR is not set[\s\S]*EXPO_PUBLIC_SELF_ASSESSMENT_PICTURE is not set[\s\S]*EXPO_PUBLIC_FEEDBACK_SMTP_HOST is not set/,
+  ],
+  [
+    'only the five hosts set: the pictures and the mail host keep demo defaults',
+    {
+      APP_ENV: 'production',
+      ...Object.fromEntries(appConfig.HOST_SETTINGS.map((name) => [name, 'https://zivra.example'])),
+    },
+    /EXPO_PUBLIC_TILE_UNIVERSITY is not set[\s\S]*EXPO_PUBLIC_FEEDBACK_SMTP_HOST is not set/,
+  ],
+  [
+    'a picture on http',
+    { APP_ENV: 'production', ...https, EXPO_PUBLIC_TILE_LOAN: 'http://cdn.zivra.example/loan.svg' },
+    /EXPO_PUBLIC_TILE_LOAN is not https/,
+  ],
+  [
+    'a picture on an https loopback',
+    { APP_ENV: 'production', ...https, EXPO_PUBLIC_DEFAULT_AVATAR: 'https://127.0.0.1:4010/media/avatar.svg' },
+    /EXPO_PUBLIC_DEFAULT_AVATAR is a loopback address/,
+  ],
+  [
+    'the mail host on the loopback default',
+    { APP_ENV: 'production', ...https, EXPO_PUBLIC_FEEDBACK_SMTP_HOST: '127.0.0.1' },
+    /EXPO_PUBLIC_FEEDBACK_SMTP_HOST is a loopback host: "127.0.0.1"/,
+  ],
+  [
+    'the mail host as localhost',
+    { APP_ENV: 'production', ...https, EXPO_PUBLIC_FEEDBACK_SMTP_HOST: 'localhost' },
+    /EXPO_PUBLIC_FEEDBACK_SMTP_HOST is a loopback host/,
   ],
   [
     'one host blank',
