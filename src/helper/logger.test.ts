@@ -49,12 +49,15 @@ describe('formatLine', () => {
     // In production only what cannot carry a secret.
     ['prod: kinds only', true, 'stored:', ['a', ['b'], { c: 1 }], ['stored:', '<text>', '<list>', '<object>']],
     [
-      'prod: numbers, flags, null as they are',
+      'prod: flags, null as they are',
       true,
       'answer:',
-      [404, false, null, undefined],
-      ['answer:', '404', 'false', 'null', 'undefined'],
+      [false, null, undefined],
+      ['answer:', 'false', 'null', 'undefined'],
     ],
+    // A code or a PIN may be held as a number.
+    ['prod: a number as its kind', true, 'code {} for', [482913, 1234], ['code <number> for', '<number>']],
+    ['dev: a number as it is', false, 'code {} for', [482913, 1234], ['code 482913 for', 1234]],
     [
       'prod: an error as its kind',
       true,
@@ -112,7 +115,7 @@ describe('the production logger', () => {
       await new ZivraConnectProvider().deleteUserToken();
       const text = printed(lines);
       expect(text).toContain('add favourite failed: Error');
-      expect(text).toContain('deleteUserToken: 200 <text>');
+      expect(text).toContain('deleteUserToken: <number> <text>');
       expect(text).not.toContain('access_token');
     });
   });

@@ -9,8 +9,8 @@
  *
  * In development and in tests a detail prints as it is (an error as its message). In a
  * production build a detail prints only as what cannot carry a secret: an error as its kind,
- * a number, a flag, null or undefined as it is, and a text, a list or any other value as the
- * name of its kind. So a token, a PIN, a one-time code, a password, a header, a form body or
+ * a flag, null or undefined as it is, and a number (a code or a PIN may be held as one), a
+ * text, a list or any other value as the name of its kind. So a token, a PIN, a one-time code, a password, a header, a form body or
  * an answer's body never reaches a release build's console.
  */
 
@@ -32,7 +32,7 @@ function developmentText(detail: unknown): unknown {
 function productionText(detail: unknown): string {
   if (detail instanceof Error) return detail.name;
   if (detail === null || detail === undefined) return String(detail);
-  if (typeof detail === 'number' || typeof detail === 'boolean') return String(detail);
+  if (typeof detail === 'boolean') return String(detail);
   if (typeof detail === 'string') return '<text>';
   if (Array.isArray(detail)) return '<list>';
   return `<${typeof detail}>`;
