@@ -28,7 +28,7 @@ const Shell = defineScreen('TestShell', function Shell() {
   return <Text testID="shell">{t('Hello')}</Text>;
 });
 
-const Detail = defineScreen<[name: string]>('TestDetail', function Detail() {
+const Detail = defineScreen<[name: string]>('TestDetail', function DetailBody() {
   const args = useArgs(Detail);
   const t = useT();
   useController(DetailState, () => new DetailState());
@@ -36,6 +36,12 @@ const Detail = defineScreen<[name: string]>('TestDetail', function Detail() {
     started.detail += 1;
   }, []);
   return <Text testID="detail">{`${t('Hello')} ${String(args[0])}`}</Text>;
+});
+
+/** Reads its arguments with another screen's handle: a slip that development warns about. */
+const Borrower = defineScreen<[name: string]>('TestBorrower', function Borrower() {
+  const [name] = useArgs(Detail);
+  return <Text testID="borrower">{name}</Text>;
 });
 
 function renderFrame() {
@@ -93,4 +99,22 @@ test('switching the locale re-renders open screens in place without starting the
   act(() => updateLocale('en_US'));
   expect(await screen.findByText('Hello ITC')).toBeTruthy();
   expect(started).toEqual({ shell: 1, detail: 1 });
+});
+
+test('in development useArgs warns when the handle is not the screen of the current route', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    renderFrame();
+    await screen.findByTestId('shell');
+    act(() => Nav.push(Detail, ['RUPP']));
+    await screen.findByText('Hello RUPP');
+    expect(warn).not.toHaveBeenCalled();
+    act(() => Nav.push(Borrower, ['ITC']));
+    expect(await screen.findByText('ITC')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      'useArgs(TestDetail) is called on the screen TestBorrower, whose arguments are not its own',
+    );
+  } finally {
+    warn.mockRestore();
+  }
 });

@@ -9,6 +9,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { logger } from '../helper/logger';
 import { registry, type ControllerType, type PutOptions, type RouteRef } from './registry';
 
 /**
@@ -206,13 +207,19 @@ export interface RouteInfo extends RouteRef {
 
 export const RouteContext = createContext<RouteInfo | undefined>(undefined);
 
+declare const __DEV__: boolean | undefined;
+
 /**
  * The argument list the current screen was opened with, typed by its handle. `Nav` only
- * opens a screen with the list its handle declares, so no check is made here.
+ * opens a screen with the list its handle declares; in development a handle that is not the
+ * current route's screen (whose arguments would be another screen's) is warned about.
  */
 export function useArgs<A extends readonly unknown[]>(screen: Screen<A>): A {
-  void screen;
-  return (useContext(RouteContext)?.params.args ?? []) as unknown as A;
+  const route = useContext(RouteContext);
+  if (route && route.name !== screen.name && typeof __DEV__ !== 'undefined' && __DEV__) {
+    logger.warn('useArgs({}) is called on the screen {}, whose arguments are not its own', screen.name, route.name);
+  }
+  return (route?.params.args ?? []) as unknown as A;
 }
 
 export function useRoute(): RouteInfo | undefined {
