@@ -7,7 +7,7 @@ import { HomeData } from '../model/HomeData';
 import { Notification } from '../model/Notification';
 import { PushNotification } from '../model/PushNotification';
 import { JsonDecodeError, JsonReader, parseJson, type JsonMap } from './json';
-import { MAX_RECORD_DEPTH, int, record, str } from './record';
+import { MAX_RECORD_DEPTH, custom, int, record, str, type AnyRecordClass, type Encodable } from './record';
 
 /** A notification holding itself `levels` times. */
 function nested(levels: number): JsonMap {
@@ -117,5 +117,53 @@ describe('a record class', () => {
       ['name', null],
       ['n', 3],
     ]);
+  });
+});
+
+describe('a custom field holding records', () => {
+  class Campus extends record('Campus', { name: str() }) {}
+  /** Campuses by their code: a map of records, which the plain builders do not cover. */
+  const campuses = custom<Record<string, Campus>>(
+    (json, key, nest) => {
+      const value = json.raw(key);
+      if (value === undefined) return undefined;
+      const map = new JsonReader(value, `${json.where}.${key}`);
+      return Object.fromEntries(
+        Object.entries(map.map).map(([code, campus]) => [code, nest(Campus, campus, `${map.where}.${code}`)]),
+      );
+    },
+    (value) => Object.fromEntries(Object.entries(value).map(([code, campus]) => [code, campus.toJson()])),
+  );
+  class School extends record('School', { name: str(), campuses }) {}
+
+  test('reads its records with their classes and writes them back', () => {
+    const json = { name: 'RUPP', campuses: { main: { name: 'Main campus' }, ifl: { name: 'IFL' } } };
+    const school = School.fromJson(json);
+    expect(school.campuses?.ifl).toBeInstanceOf(Campus);
+    expect(school.toJson()).toEqual(json);
+    expect(School.fromJson({ name: 'RUPP', campuses: null }).toJson()).toEqual({ name: 'RUPP', campuses: null });
+  });
+
+  test('a failure inside names the whole path', () => {
+    const error = failure(() => School.fromJson({ campuses: { main: { name: 5 } } }, 'answer.school'));
+    expect(error).toBeInstanceOf(JsonDecodeError);
+    expect((error as Error).message).toBe('answer.school.campuses.main.name: expected a string, got number');
+  });
+
+  test('the nesting guard carries through nest', () => {
+    let tree: AnyRecordClass | undefined;
+    class Tree extends record('Tree', {
+      children: custom<Encodable[]>(
+        (json, key, nest) => json.list(key, (value, index) => nest(tree!, value, `${json.where}.${key}[${index}]`)),
+        (value) => value.map((child) => child.toJson()),
+      ),
+    }) {}
+    tree = Tree;
+    let json: JsonMap = { children: [] };
+    for (let level = 1; level < MAX_RECORD_DEPTH; level++) json = { children: [json] };
+    expect(Tree.fromJson(json)).toBeInstanceOf(Tree);
+    const error = failure(() => Tree.fromJson({ children: [json] }));
+    expect(error).toBeInstanceOf(JsonDecodeError);
+    expect((error as Error).message).toContain('nested deeper than');
   });
 });

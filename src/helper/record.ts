@@ -10,7 +10,8 @@
  * Writing goes in the table's order; an absent plain value is written as null, an absent
  * nested record or list of records is left out. A field may say otherwise (`omitWhenAbsent`,
  * `nullWhenAbsent`, `readOnly`, `writtenAs`, `required`), and a field with a rule of its own
- * is a `field(read)` with its small reader written beside the table.
+ * is a `field(read)` with its small reader written beside the table, or a `custom(read,
+ * encode)` when its value holds records (read them with the `nest` it is given).
  */
 
 import { JsonDecodeError, JsonReader, type JsonMap, type JsonValue } from './json';
@@ -19,7 +20,7 @@ import { JsonDecodeError, JsonReader, type JsonMap, type JsonValue } from './jso
 export const MAX_RECORD_DEPTH = 64;
 
 /** Where a field is being read: the reader of its record and how deep that record sits. */
-interface ReadContext {
+export interface ReadContext {
   json: JsonReader;
   depth: number;
   /** The record class being read, for fields holding the same record (`self()`). */
@@ -255,6 +256,31 @@ export function self(key?: string): Field<Self> {
     (k, at) => at.json.obj(k, (value) => nested<Self>(at.type, value, `${at.json.where}.${k}`, at.depth)),
     recordJson as unknown as (value: Self) => JsonValue,
     'omit',
+    key,
+  );
+}
+
+/**
+ * Reads `value` as a record of `type` at `where` (its path in the answer, such as
+ * `${json.where}.${key}.rupp`), one level deeper than the record being read: the path of its
+ * errors and the nesting guard carry on, where calling `type.fromJson` would restart them.
+ */
+export type Nest = <C extends AnyRecordClass>(type: C, value: unknown, where: string) => InstanceType<C>;
+
+/**
+ * A field with a rule of its own whose value may hold records (a map of records, a record
+ * under one of several keys): `read` gets its record's reader, the key and `nest` for the
+ * records inside; `encode` writes the value. Absent, it is written as null like `field()`.
+ */
+export function custom<T>(
+  read: (json: JsonReader, key: string, nest: Nest) => T | undefined,
+  encode: (value: T) => JsonValue,
+  key?: string,
+): Field<T> {
+  return new Field<T>(
+    (k, at) => read(at.json, k, (type, value, where) => nested(type, value, where, at.depth)),
+    encode,
+    'null',
     key,
   );
 }
