@@ -226,3 +226,53 @@ test('a refused submission shows the service’s error and keeps what was typed'
   await expect(page.getByTestId('applicant-first-name-input')).toHaveValue('Dara');
   await expect(page.getByTestId('field-dob-text')).toHaveText(/\/03\/2005$/);
 });
+
+test('back from "Edit Form" the view shows its own application again, and Done sends it', async ({ page }) => {
+  await seedStorage(page, signedInSeed('en'));
+  await page.goto('/appmain');
+  await shown(page, 'applications-page-all').getByTestId('application-tile-applicant-0001').click();
+  await expect(page.getByTestId('field-phone-input')).toHaveValue('012 345 678');
+  await page.getByTestId('application-view-menu').click();
+  await page.getByTestId('menu-edit-form').click();
+  await expect(page.getByTestId('application-form-screen')).toBeVisible();
+  await expect(page.getByTestId('stepper-header')).toBeVisible();
+  await shown(page, 'page-header-back').click();
+
+  await expect(shown(page, 'field-phone-input')).toHaveValue('012 345 678');
+  await page.getByTestId('application-view-menu').click();
+  await page.getByTestId('menu-postpone').click();
+  await shown(page, 'field-phone-input').fill('011 222 333');
+  await page.getByTestId('view-done').click();
+  await expect(shown(page, 'application-main-screen')).toBeVisible();
+  const patch = (await demoRequests()).find((request) => request.method === 'PATCH');
+  expect(patch?.path).toBe('/applicant_service/schools/school-rupp/applicants/applicant-0001');
+  expect(patch?.body).toMatchObject({
+    applicantId: 'applicant-0001',
+    profile: {
+      phone: '011 222 333',
+      firstName: 'Sokha',
+      bacCertificate: `files/${DEMO_USER_ID}/bacii-certificate.pdf`,
+    },
+  });
+  // Nothing was replaced: nothing is deleted.
+  expect((await demoRequests()).filter((request) => request.method === 'DELETE')).toEqual([]);
+});
+
+test('Save Draft sends a draft and opens the list over the form, which stays on its step', async ({ page }) => {
+  await seedStorage(page, signedInSeed('en'));
+  await page.goto('/appmain');
+  await page.getByTestId('applications-add').click();
+  await chooseSchool(page, 'National University of Management');
+  await page.getByTestId('applicant-first-name-input').fill('Dara');
+  await page.getByTestId('applicant-last-name-input').fill('Sok');
+  await pickDate(page, 'dob', 2005, 3);
+  await page.getByTestId('application-form-menu').click();
+  await page.getByTestId('menu-save-draft').click();
+  const list = shown(page, 'applications-page-all');
+  await expect(list.locator('[data-testid^="application-tile-"]').filter({ hasText: 'NUM' })).toContainText('Draft');
+  const post = (await demoRequests()).find((request) => request.method === 'POST');
+  expect(post?.body).toMatchObject({ applicantStatus: 'draft', currentStep: 0, school: { id: 'school-num' } });
+  await shown(page, 'applications-back').click();
+  await expect(page.getByTestId('application-form-screen')).toBeVisible();
+  await expect(page.getByTestId('stepper-ring-label')).toHaveText('1/3');
+});
