@@ -1,9 +1,6 @@
-import React, { useMemo } from 'react';
+import React, { Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import type { AnimationObject } from 'lottie-react-native';
-
-import { LOTTIE_WASM_URL, shippedWasmOnly } from './lottieWasm';
 
 export interface LottieViewProps {
   /** The animation, as its require'd JSON file. */
@@ -14,27 +11,17 @@ export interface LottieViewProps {
   testID?: string;
 }
 
-let wasmPlaced = false;
+// The player and its WebAssembly glue are large and several lazy screens use them: loaded on
+// their own, they stay out of the first script and out of the chunk the screens share.
+const LottiePlayer = React.lazy(() => import('./LottiePlayer'));
 
-/** The player's WebAssembly comes from the build, and never from elsewhere. */
-function placeWasm(): void {
-  if (wasmPlaced) return;
-  setWasmUrl(LOTTIE_WASM_URL);
-  if (typeof window !== 'undefined' && typeof window.fetch === 'function') {
-    window.fetch = shippedWasmOnly(window.fetch.bind(window), window.location.href);
-  }
-  wasmPlaced = true;
-}
-
-/** A vector animation, drawn in the browser by the dotLottie player. */
+/** A vector animation, drawn in the browser by the dotLottie player (its box is empty until the player loads). */
 export function LottieView({ source, autoPlay = true, loop = true, style, testID = 'lottie' }: LottieViewProps) {
-  placeWasm();
-  const data = useMemo(() => ({ ...source }), [source]);
   return (
     <View testID={testID} style={style}>
-      <DotLottieReact data={data} autoplay={autoPlay} loop={loop} style={webFill} />
+      <Suspense fallback={null}>
+        <LottiePlayer source={source} autoPlay={autoPlay} loop={loop} />
+      </Suspense>
     </View>
   );
 }
-
-const webFill = { width: '100%', height: '100%' };
