@@ -15,6 +15,7 @@ import { decodeBody, failure, isRecord, json } from './http';
 import { mountAcademic } from './routes/academic';
 import { mountApplicants } from './routes/applicants';
 import { mountBucket } from './routes/bucket';
+import { mountForum } from './routes/forum';
 import { mountIdentity } from './routes/identity';
 import { mountMedia } from './routes/media';
 import { mountNews } from './routes/news';
@@ -117,6 +118,7 @@ export function createDemoApp(store: DemoStore, options: DemoAppOptions = { webO
   mountMedia(app, store);
   mountAccounts(app, store);
   mountIdentity(app, store);
+  mountForum(app, store);
   mountTools(app, store);
 
   app.notFound((c) => failure(404, `No demo service answers ${c.req.method} ${new URL(c.req.url).pathname}`));

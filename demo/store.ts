@@ -7,6 +7,7 @@
 import { AccountBook } from './accounts';
 import { applicantRecords } from './data/applicants';
 import { stampDaysAgo } from './data/dates';
+import { forumSeed, type ForumSeed } from './data/forum';
 import { DEMO_FAVOURITES, DEMO_USER_ID, demoUser } from './data/people';
 import type { ApplicantRecord, SentSchool, UserRecord } from './data/types';
 
@@ -37,6 +38,8 @@ export const LOG_LIMIT = { requests: 1000, bodyCharacters: 64 * 1024 };
 
 /** A presigned upload address handed out and not used yet. */
 export type UploadGrant = { location: string; type: string };
+/** The forum's questions and replies, with the counters of new identifiers. */
+export type ForumState = ForumSeed & { nextQuestion: number; nextReply: number; nextPicture: number };
 
 export type ResetOptions = {
   /** Keep the deliberately imperfect records (default true). */
@@ -61,6 +64,7 @@ export class DemoStore {
   /** PINs, one-time codes and tokens of the identity server and the user service. */
   readonly accounts = new AccountBook();
   readonly requests: LoggedRequest[] = [];
+  forum: ForumState = { questions: [], replies: new Map(), nextQuestion: 1, nextReply: 1, nextPicture: 1 };
 
   constructor(options: ResetOptions = {}) {
     this.reset(options);
@@ -81,6 +85,9 @@ export class DemoStore {
     this.requests.length = 0;
 
     this.users.set(DEMO_USER_ID, demoUser(this.seededAt));
+    // Picture addresses are kept as paths on this server and completed when answered.
+    const forum = forumSeed({ now: this.seededAt, media: (name) => `/media/${name}` }, this.imperfect);
+    this.forum = { ...forum, nextQuestion: 1, nextReply: 1, nextPicture: 1 };
     const { firstName } = demoUser(this.seededAt);
     this.favourites.set(
       DEMO_USER_ID,

@@ -20,7 +20,7 @@ export const DEMO_ACCOUNT = {
 } as const;
 
 /** The forum's subject, which the notifications point into. */
-const FORUM_SUBJECT_ID = 'zivra-connect-subject-id';
+const FORUM_SUBJECT_ID = '741591d4-6f5a-4ba7-af81-8161db607380';
 
 /**
  * The demo user. Picture addresses are kept as paths on this server ("/media/...") and
