@@ -32,6 +32,20 @@ const courseIcons = [
   'Graduation_Cap',
 ];
 
+// The forum's subject tiles and its All Questions tile.
+const forumIcons = [
+  'engineering',
+  'code',
+  'business',
+  'budget',
+  'medical-report',
+  'illustration',
+  'auction',
+  'creativity',
+  'more',
+  'question',
+];
+
 const bitmaps = [
   ['page1.svg', 'images/page1.png', 780, 600],
   ['page2.svg', 'images/page2.png', 780, 600],
@@ -51,6 +65,7 @@ const bitmaps = [
   ['splash-icon.svg', 'images/splash-icon.png', 512, 512],
   ['favicon.svg', 'images/favicon.png', 48, 48],
   ...courseIcons.map((name) => [`courses/${name}.svg`, `images/courses/${name}.png`, 128, 128]),
+  ...forumIcons.map((name) => [`forum/${name}.svg`, `images/forum/${name}.png`, 128, 128]),
 ];
 
 const SIZE_WARNING = 150 * 1024;
