@@ -27,6 +27,7 @@ import { FeedbackProvider } from '../src/provider/FeedbackProvider';
 import { HomeProvider } from '../src/provider/HomeProvider';
 import { ProfileProvider } from '../src/provider/ProfileProvider';
 import { ProfileResponse } from '../src/model/ProfileResponse';
+import { ZivraConnectProvider } from '../src/provider/ZivraConnectProvider';
 import { server, silenceConsoleLog, withMsw } from './msw';
 
 const store = new DemoStore();
@@ -180,5 +181,18 @@ describe('the identity server and the account calls', () => {
     const answer = await new ProfileProvider().editProfile('Sokha', 'Chan', 'Female', undefined);
     const data = (answer as { data: unknown }).data;
     expect(ProfileResponse.fromJson(data).attributes?.gender).toBe('Female');
+  });
+});
+
+describe("the question service's forum", () => {
+  test('every question and every reply decodes, none skipped', async () => {
+    const provider = new ZivraConnectProvider();
+    const questions = await provider.getZivraConnectQuestion();
+    expect(questions.length).toBe(store.forum.questions.length);
+    let replies = 0;
+    for (const question of questions)
+      replies += (await provider.getZivraConnectAnswer(question.questionId ?? '')).length;
+    expect(replies).toBeGreaterThan(5);
+    expect(log).not.toHaveBeenCalled();
   });
 });

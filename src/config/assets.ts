@@ -22,3 +22,17 @@ export const Assets = {
   studentLoan: require('../../assets/images/student-loan.svg') as ImageSourcePropType,
   poweredBy: require('../../assets/images/power-by-zivra-blue-color.png') as ImageSourcePropType,
 } as const;
+
+/** The forum's pictures: the subject tiles and the All Questions tile. */
+export const ForumAssets = {
+  engineering: require('../../assets/images/forum/engineering.png') as ImageSourcePropType,
+  code: require('../../assets/images/forum/code.png') as ImageSourcePropType,
+  business: require('../../assets/images/forum/business.png') as ImageSourcePropType,
+  budget: require('../../assets/images/forum/budget.png') as ImageSourcePropType,
+  medicalReport: require('../../assets/images/forum/medical-report.png') as ImageSourcePropType,
+  illustration: require('../../assets/images/forum/illustration.png') as ImageSourcePropType,
+  auction: require('../../assets/images/forum/auction.png') as ImageSourcePropType,
+  creativity: require('../../assets/images/forum/creativity.png') as ImageSourcePropType,
+  more: require('../../assets/images/forum/more.png') as ImageSourcePropType,
+  question: require('../../assets/images/forum/question.png') as ImageSourcePropType,
+} as const;

@@ -24,7 +24,7 @@ export const Settings = {
   identityRealm: text(process.env.EXPO_PUBLIC_IDENTITY_REALM, 'Zivra-prod'),
   identityClient: text(process.env.EXPO_PUBLIC_IDENTITY_CLIENT, 'Zivra'),
   organizationId: text(process.env.EXPO_PUBLIC_ORGANIZATION_ID, 'zivra-organization-id'),
-  forumSubjectId: text(process.env.EXPO_PUBLIC_FORUM_SUBJECT_ID, 'zivra-connect-subject-id'),
+  forumSubjectId: text(process.env.EXPO_PUBLIC_FORUM_SUBJECT_ID, '741591d4-6f5a-4ba7-af81-8161db607380'),
   mbitSubjectId: text(process.env.EXPO_PUBLIC_MBIT_SUBJECT_ID, 'mbit-subject-id'),
   hollandSubjectId: text(process.env.EXPO_PUBLIC_HOLLAND_SUBJECT_ID, 'holland-subject-id'),
   pushTopic: text(process.env.EXPO_PUBLIC_PUSH_TOPIC, 'fair-events'),

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-/** A picture picked from the gallery, already reduced: its file's address and size. */
+/** A picture picked from the gallery or the camera, already reduced: its file's address and size. */
 export interface PickedPicture {
   uri: string;
   width: number;
@@ -18,6 +18,10 @@ export interface PickOptions {
 export interface ImagePickerPlatform {
   /** One picture from the gallery, reduced to the limits; null when the user cancels. */
   pickFromGallery(options: PickOptions): Promise<PickedPicture | null>;
+  /** One picture from the gallery or the rear camera, reduced to the limits; null when cancelled. */
+  pickOne(source: 'camera' | 'gallery', options: PickOptions): Promise<PickedPicture | null>;
+  /** Several pictures from the gallery, each reduced to the limits; null when cancelled. */
+  pickMany(options: PickOptions): Promise<PickedPicture[] | null>;
 }
 
 /** The scale that fits `width` × `height` into the limits, never enlarging. */
@@ -26,22 +30,45 @@ export function fitScale(width: number, height: number, maxWidth: number, maxHei
   return Math.min(1, maxWidth / width, maxHeight / height);
 }
 
+/** The picture scaled into the limits and saved again at the quality asked for. */
+async function reduced(asset: ImagePicker.ImagePickerAsset, options: PickOptions): Promise<PickedPicture> {
+  const { quality, maxWidth, maxHeight } = options;
+  const scale = fitScale(asset.width, asset.height, maxWidth, maxHeight);
+  const context = ImageManipulator.manipulate(asset.uri);
+  if (scale < 1) {
+    context.resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) });
+  }
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+}
+
+function pickerOptions(options: PickOptions, multiple: boolean): ImagePicker.ImagePickerOptions {
+  return { mediaTypes: ['images'], quality: options.quality / 100, allowsMultipleSelection: multiple };
+}
+
 /**
- * The system's picker on the phone, the browser's file dialog on the web; the picture is
- * then scaled into the limits and saved again at the quality asked for.
+ * The system's picker and camera on the phone; on the web the browser's file dialog (for the
+ * camera one that asks for a capture where the device has a camera).
  */
 export const imagePicker: ImagePickerPlatform = {
-  async pickFromGallery({ quality, maxWidth, maxHeight }) {
-    const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: quality / 100 });
+  pickFromGallery(options) {
+    return imagePicker.pickOne('gallery', options);
+  },
+  async pickOne(source, options) {
+    const picked =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync({
+            ...pickerOptions(options, false),
+            cameraType: ImagePicker.CameraType.back,
+          })
+        : await ImagePicker.launchImageLibraryAsync(pickerOptions(options, false));
     const asset = picked.canceled ? undefined : picked.assets[0];
-    if (!asset) return null;
-    const scale = fitScale(asset.width, asset.height, maxWidth, maxHeight);
-    const context = ImageManipulator.manipulate(asset.uri);
-    if (scale < 1) {
-      context.resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) });
-    }
-    const image = await context.renderAsync();
-    const saved = await image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG });
-    return { uri: saved.uri, width: saved.width, height: saved.height };
+    return asset ? reduced(asset, options) : null;
+  },
+  async pickMany(options) {
+    const picked = await ImagePicker.launchImageLibraryAsync(pickerOptions(options, true));
+    if (picked.canceled) return null;
+    return Promise.all(picked.assets.map((asset) => reduced(asset, options)));
   },
 };

@@ -1,3 +1,4 @@
+import { UserProfile } from '../model/UserProfile';
 import { SharedPrefProvider } from './SharedPrefProvider';
 import { StoredKey } from './storedKeys';
 
@@ -30,4 +31,15 @@ export function readFirstBoarding(): Promise<boolean | null> {
 /** Sets the first-run flag: the first run counts as done. */
 export function markFirstBoardingDone(): Promise<void> {
   return new SharedPrefProvider().saveBoolean();
+}
+
+/** The stored user profile, or undefined when none is stored (or it cannot be read). */
+export async function readStoredProfile(): Promise<UserProfile | undefined> {
+  const stored = await new SharedPrefProvider().read(StoredKey.userProfile);
+  if (stored === null) return undefined;
+  try {
+    return UserProfile.fromJson(stored);
+  } catch {
+    return undefined;
+  }
 }

@@ -1,13 +1,106 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { UserProfile } from '../../auth/model/UserProfile';
+import { hasStoredProfile, readStoredProfile } from '../../auth/provider/storedState';
+import { ForumAssets } from '../../config/assets';
+import { brandBlue } from '../../config/ConstantColors';
+import { font } from '../../config/theme';
+import { QuestionController } from '../../controller/QuestionController';
+import { ZivraConnectController } from '../../controller/ZivraConnectController';
 import { useT } from '../../framework/locale';
+import { Nav, useController } from '../../framework/navigation';
+import { put } from '../../framework/registry';
+import { AppText } from '../../widget/AppText';
+import { ChatBubblesIcon } from '../../widget/ForumIcons';
+import { ZivraConnectCategoryGrid } from './widgets/ZivraConnectCategoryGrid';
+import { ZivraConnectHomeHeader } from './widgets/ZivraConnectHomeHeader';
+import { ZivraConnectInformationForm } from '../ZivraConnectInformationForm/ZivraConnectInformationForm.route';
+import { ZivraConnectQuestionList } from '../ZivraConnectQuestionList/ZivraConnectQuestionList.route';
 
-import { ComingSoonPage } from '../../widget/ComingSoonPage';
-
-/** The student forum's home. */
+/** The forum's entry: the greeting, the All Questions tile, the subject grid and the ask button. */
 function ZivraConnectHomeScreenView() {
   const t = useT();
-  return <ComingSoonPage title={t('ZivraConnect')} testID="forum-home-screen" />;
+  // The question controller first: its constructor registers the forum controller.
+  useController(QuestionController, () => new QuestionController());
+  useController(ZivraConnectController, () => new ZivraConnectController(), { permanent: true });
+  const [userProfile, setUserProfile] = useState<UserProfile | undefined>();
+  const [isLogin, setIsLogin] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    void Promise.all([hasStoredProfile(), readStoredProfile()]).then(([stored, profile]) => {
+      if (!open) return;
+      setUserProfile(profile);
+      setIsLogin(stored);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const openAll = () => {
+    void put(ZivraConnectController, () => new ZivraConnectController()).getAllQuestions();
+    Nav.push(ZivraConnectQuestionList, [t('AllQuestions')]);
+  };
+
+  return (
+    <SafeAreaView testID="forum-home-screen" style={styles.page}>
+      <View style={styles.body}>
+        <ZivraConnectHomeHeader isLogin={isLogin} userProfile={userProfile} />
+        <Pressable testID="forum-all-questions" accessibilityRole="button" onPress={openAll} style={styles.all}>
+          <Image source={ForumAssets.question} style={styles.allPicture} contentFit="contain" />
+          <AppText text={t('AllQuestions')} style={styles.allText} />
+        </Pressable>
+        <ZivraConnectCategoryGrid />
+      </View>
+      {isLogin ? (
+        <Pressable
+          testID="forum-ask-button"
+          accessibilityRole="button"
+          accessibilityLabel="Ask a question"
+          onPress={() => Nav.push(ZivraConnectInformationForm)}
+          style={styles.ask}
+        >
+          <ChatBubblesIcon color="#FFFFFF" size={32} />
+        </Pressable>
+      ) : null}
+    </SafeAreaView>
+  );
 }
 
 export default ZivraConnectHomeScreenView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F8FA' },
+  body: { flex: 1, paddingHorizontal: 16 },
+  all: {
+    height: 100,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    marginTop: 16,
+  },
+  allPicture: { width: 55, height: 55, opacity: 0.6 },
+  allText: { ...font('bold'), fontSize: 18, color: '#111111', marginLeft: 16 },
+  ask: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: brandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+});

@@ -1,0 +1,233 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { ApiResponse, Status } from '../auth/model/ApiResponse';
+import { UserInformation } from '../auth/model/UserInformation';
+import { UserProfile } from '../auth/model/UserProfile';
+import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { StoredKey } from '../auth/provider/storedKeys';
+import { put } from '../framework/registry';
+import { General, type PickedFile } from '../helper/General';
+import { errorText } from '../helper/http';
+import type { JsonMap } from '../helper/json';
+import { logger } from '../helper/logger';
+import { ZivraConnectProvider } from '../provider/ZivraConnectProvider';
+import { ZivraConnectController } from './ZivraConnectController';
+
+/**
+ * What the signed-in user is asking or editing, the Ask and Update buttons' state, and the
+ * ask, edit and delete operations. An operation asked for while another one runs is ignored,
+ * so a second tap never sends twice.
+ */
+export class QuestionController {
+  language = '';
+  subject = '';
+  /** Always stored trimmed. */
+  title = '';
+  /** The ask form's own photo list. */
+  images: PickedFile[] | undefined = undefined;
+  /** Always stored trimmed. */
+  description = '';
+  isAskButtonEnabled = false;
+  isLoading = false;
+  postQuestionResponse: ApiResponse<string> = ApiResponse.idle();
+  updateQuestionResponse: ApiResponse<string> = new ApiResponse<string>(Status.SUCCESS, undefined, '');
+  deleteQuestionResponse: ApiResponse<string> = new ApiResponse<string>(Status.SUCCESS, undefined, '');
+  userProfile = new UserProfile();
+  userInformation = new UserInformation();
+  readonly provider: ZivraConnectProvider = put(ZivraConnectProvider, () => new ZivraConnectProvider());
+  readonly zivraConnectController: ZivraConnectController = put(
+    ZivraConnectController,
+    () => new ZivraConnectController(),
+  );
+  readonly sharedPrefProvider = new SharedPrefProvider();
+  isLogin = false;
+  isUpdateButtonEnabled = true;
+  userId = '';
+
+  constructor() {
+    makeObservable<QuestionController, 'setLoading' | 'setUser'>(this, {
+      isAskButtonEnabled: observable,
+      isUpdateButtonEnabled: observable,
+      isLoading: observable,
+      postQuestionResponse: observableRef,
+      updateQuestionResponse: observableRef,
+      deleteQuestionResponse: observableRef,
+      userProfile: observableRef,
+      userInformation: observableRef,
+      setTitle: action,
+      setDescription: action,
+      setImage: action,
+      startAsk: action,
+      setLoading: action,
+      setUser: action,
+    });
+  }
+
+  onInit(): void {
+    void this._checkLogin();
+  }
+
+  async _checkLogin(): Promise<void> {
+    const stored = await this.sharedPrefProvider.read(StoredKey.userProfile);
+    this.isLogin = stored !== null;
+    if (this.isLogin) void this._loadUserProfile();
+  }
+
+  async _loadUserProfile(): Promise<void> {
+    try {
+      const profile = UserProfile.fromJson(await this.sharedPrefProvider.read(StoredKey.userProfile));
+      const stored = await this.sharedPrefProvider.read(StoredKey.userInformation);
+      const information = stored === null ? new UserInformation() : UserInformation.fromJson(stored);
+      this.setUser(profile, information);
+    } catch (error) {
+      logger.log('stored user unreadable:', error);
+    }
+  }
+
+  private setUser(profile: UserProfile, information: UserInformation): void {
+    this.userProfile = profile;
+    this.userInformation = information;
+    this.userId = profile.id ?? '';
+  }
+
+  setLanguage(text: string): void {
+    this.language = text;
+  }
+
+  setSubject(text: string): void {
+    this.subject = text;
+  }
+
+  setTitle(text: string): void {
+    this.title = text.trim();
+    this._checkButtonValidation();
+  }
+
+  setDescription(text: string): void {
+    this.description = text.trim();
+    this._checkButtonValidation();
+  }
+
+  setImage(list: PickedFile[]): void {
+    this.images = list;
+    this._checkButtonValidation();
+  }
+
+  /** A new question form starts from nothing: no title, text or photos of an earlier ask. */
+  startAsk(): void {
+    this.title = '';
+    this.description = '';
+    this.images = undefined;
+    this._checkButtonValidation();
+  }
+
+  _checkButtonValidation(): void {
+    const valid = this.title !== '' && this.description !== '';
+    this.isUpdateButtonEnabled = valid;
+    this.isAskButtonEnabled = valid;
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  private setResult(
+    field: 'postQuestionResponse' | 'updateQuestionResponse' | 'deleteQuestionResponse',
+    result: ApiResponse<string>,
+  ): void {
+    this[field] = result;
+  }
+
+  /** The question body as the service takes it; photos as "data:image/png;base64," addresses. */
+  async questionBody(): Promise<JsonMap> {
+    const gallery: JsonMap[] = [];
+    for (const file of this.images ?? []) {
+      gallery.push({ status: 'create', url: await General.convertImageBase64(file) });
+    }
+    return {
+      content: this.description,
+      type: 'zivraconnect',
+      status: 'active',
+      isRequired: true,
+      sendNotification: true,
+      toCount: true,
+      feedback: 'feeback',
+      title: this.title,
+      image: null,
+      gallery,
+      user: {
+        firstName: this.userInformation.firstName ?? null,
+        lastName: this.userInformation.lastName ?? null,
+        avatar: this.userInformation.attributes?.avatar?.[0] ?? null,
+        userId: this.userId,
+      },
+      tags: [this.language, this.subject],
+    };
+  }
+
+  /** Sends the question the fields describe. Never fails to its caller. */
+  async submitQuestion(): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    try {
+      const body = await this.questionBody();
+      this.setResult('postQuestionResponse', ApiResponse.loading('loading'));
+      const result = await this.provider.postQuestion(body);
+      logger.log('submitQuestion: {}', result.status);
+      this.setResult(
+        'postQuestionResponse',
+        result.status === Status.SUCCESS
+          ? new ApiResponse(Status.SUCCESS, 'Success', '')
+          : ApiResponse.error(result.data ?? ''),
+      );
+    } catch (error) {
+      logger.log('submitQuestion failed:', error);
+      this.setResult('postQuestionResponse', ApiResponse.error(errorText(error)));
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Sends an edit of one's own question; a question of someone else is not sent. */
+  async updateQuestion(questionId: string, body: JsonMap): Promise<void> {
+    if (this.isLoading) return;
+    if (!this.zivraConnectController.isOwnQuestion(questionId)) {
+      logger.log("updateQuestion refused: not the signed-in user's question");
+      return;
+    }
+    this.setLoading(true);
+    this.setResult('updateQuestionResponse', ApiResponse.loading(''));
+    try {
+      this.setResult('updateQuestionResponse', await this.provider.updateQuestion(questionId, body));
+    } catch (error) {
+      logger.log('updateQuestion failed:', error);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /**
+   * Deletes one's own question; once the service took it, the question leaves every list.
+   * Fails to its caller only on an unexpected error.
+   */
+  async deleteQuestion(questionId: string): Promise<void> {
+    if (this.isLoading) return;
+    if (!this.zivraConnectController.isOwnQuestion(questionId)) {
+      logger.log("deleteQuestion refused: not the signed-in user's question");
+      return;
+    }
+    this.setLoading(true);
+    try {
+      this.deleteQuestionResponse.status = Status.LOADING;
+      const result = await this.provider.deleteQuestion(questionId);
+      this.setResult('deleteQuestionResponse', result);
+      if (result.status === Status.SUCCESS) this.zivraConnectController.removeQuestion(questionId);
+      this.setLoading(false);
+    } catch (error) {
+      this.setResult('deleteQuestionResponse', ApiResponse.error(errorText(error)));
+      logger.log('deleteQuestion failed:', error);
+      this.setLoading(false);
+      throw error;
+    }
+  }
+}

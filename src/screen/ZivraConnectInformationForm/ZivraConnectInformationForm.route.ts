@@ -1,0 +1,5 @@
+import { defineScreen } from '../../framework/navigation';
+
+export const ZivraConnectInformationForm = defineScreen('ZivraConnectInformationForm', {
+  load: () => import('./ZivraConnectInformationForm'),
+});

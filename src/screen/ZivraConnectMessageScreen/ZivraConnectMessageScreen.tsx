@@ -1,0 +1,206 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { hasStoredProfile } from '../../auth/provider/storedState';
+import { ChatroomController } from '../../controller/ChatroomController';
+import { UserController } from '../../controller/UserController';
+import { ZivraConnectController } from '../../controller/ZivraConnectController';
+import { useT } from '../../framework/locale';
+import { Nav, useArgs, useController } from '../../framework/navigation';
+import { displayName, FORUM_PHOTO_LIMITS } from '../../helper/forumPhotos';
+import { General } from '../../helper/General';
+import { IOS_Permission } from '../../helper/IOS_Permission';
+import type { JsonMap } from '../../helper/json';
+import { logger } from '../../helper/logger';
+import { imagePicker, type PickedPicture } from '../../platform/imagePicker';
+import { permissions } from '../../platform/permissions';
+import { ZivraConnectCustomPopup } from '../../widget/ZivraConnectCustomPopup';
+import { MessageBottomInputField } from './widgets/MessageBottomInputField';
+import { MessageList } from './widgets/MessageList';
+import { MessageRequireLogin } from './widgets/MessageRequireLogin';
+import { MessageScreenAppbar } from './widgets/MessageScreenAppbar';
+import { AppText } from '../../widget/AppText';
+import { ZivraConnectHomeScreen } from '../ZivraConnectHomeScreen/ZivraConnectHomeScreen.route';
+import { ZivraConnectMessageScreen } from './ZivraConnectMessageScreen.route';
+
+/** The reply body the service takes; a photo reply carries the photos' data addresses. */
+export function replyBody(
+  questionId: string,
+  user: UserController,
+  content: string,
+  photoUrls?: readonly string[],
+): JsonMap {
+  const item: JsonMap = photoUrls === undefined ? { content } : { content, gallery: photoUrls.map((url) => ({ url })) };
+  return {
+    question_id: questionId,
+    sendNotification: true,
+    userId: user.userInformation.id ?? null,
+    userAnswers: { answers: [item] },
+    user: {
+      name: displayName(user.userProfile.firstName, user.userProfile.lastName),
+      avatar: user.userInformation.attributes?.avatar?.[0] ?? null,
+    },
+  };
+}
+
+type Sheet = 'satisfied' | 'end' | undefined;
+
+/** A question's thread: the question first, the replies, and (signed in) the reply input. */
+const ZivraConnectMessageScreenView = observer(function ZivraConnectMessageScreenView() {
+  const t = useT();
+  const [questionId, status, titleArg, , content, createdAt, avatar, questionAuthor] =
+    useArgs(ZivraConnectMessageScreen);
+  const title = titleArg ?? '';
+
+  const chatroomController = useController(ChatroomController, () => new ChatroomController());
+  const zivraConnectController = useController(ZivraConnectController, () => new ZivraConnectController());
+  const userController = useController(UserController, () => new UserController());
+  const scrollController = useRef<ScrollView>(null);
+  const [isLogin, setIsLogin] = useState(false);
+  const [message, setMessage] = useState('');
+  const [sheet, setSheet] = useState<Sheet>();
+  const sendingText = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    void hasStoredProfile().then((stored) => {
+      if (open) setIsLogin(stored);
+    });
+    const own: JsonMap = {
+      questionId,
+      user: { avatar: avatar ?? null, name: questionAuthor ?? null },
+      userAnswers: { answers: [{ content: content ?? null }] },
+    };
+    if (createdAt !== undefined) own.createdAt = createdAt;
+    void zivraConnectController.getAnswer(questionId, own);
+    return () => {
+      open = false;
+    };
+  }, [questionId, avatar, questionAuthor, content, createdAt, zivraConnectController]);
+
+  const send = (body: JsonMap) => zivraConnectController.replyQuestion(body);
+
+  const onSend = () => {
+    // A tap while the last text reply is still on its way does nothing.
+    if (sendingText.current) return;
+    sendingText.current = true;
+    const body = replyBody(questionId, userController, message);
+    setMessage('');
+    void send(body).finally(() => {
+      sendingText.current = false;
+    });
+  };
+
+  const sendPhotos = async (pictures: readonly PickedPicture[]) => {
+    const urls: string[] = [];
+    for (const picture of pictures) urls.push(await General.convertImageBase64(picture));
+    void send(replyBody(questionId, userController, message, urls));
+  };
+
+  const _checkPhotoPermission = async (): Promise<boolean> => {
+    const state = await permissions.status('photos');
+    if (state === 'permanentlyDenied') {
+      void new IOS_Permission()._showDialog('Photos');
+      return false;
+    }
+    if (state === 'denied') {
+      await permissions.request('photos');
+      return false;
+    }
+    return true;
+  };
+
+  /** Whether the camera may open on this tap: asked or checked each time, never remembered. */
+  const _checkCameraPermission = async (): Promise<boolean> => {
+    let state = await permissions.status('camera');
+    if (state === 'denied') state = await permissions.request('camera');
+    if (state === 'granted' || state === 'limited') return true;
+    if (state === 'denied' || state === 'permanentlyDenied') void new IOS_Permission()._showDialog('Camera');
+    return false;
+  };
+
+  const _getFromGallery = async () => {
+    try {
+      if (!(await _checkPhotoPermission())) return;
+      const pictures = await imagePicker.pickMany(FORUM_PHOTO_LIMITS);
+      if (pictures && pictures.length > 0) await sendPhotos(pictures);
+    } catch (error) {
+      logger.log('sending photos failed:', error);
+    }
+  };
+
+  const _getFromCamera = async () => {
+    try {
+      if (!(await _checkCameraPermission())) return;
+      const picture = await imagePicker.pickOne('camera', FORUM_PHOTO_LIMITS);
+      if (picture) await sendPhotos([picture]);
+    } catch (error) {
+      logger.log('sending a photo failed:', error);
+    }
+  };
+
+  const endChat = async () => {
+    setSheet(undefined);
+    if (await zivraConnectController.endChat(questionId)) Nav.replace(ZivraConnectHomeScreen);
+  };
+
+  const isOwner =
+    isLogin && zivraConnectController.personal_questions.some((question) => question.questionId === questionId);
+
+  let bottom: React.ReactNode;
+  if (!isLogin) bottom = <MessageRequireLogin />;
+  else if (status === 'answered')
+    bottom = (
+      <View testID="message-answered-bar" style={styles.answered}>
+        <AppText text="This topic has been answered" style={styles.answeredText} />
+      </View>
+    );
+  else
+    bottom = (
+      <MessageBottomInputField
+        value={message}
+        onChange={setMessage}
+        onCamera={() => void _getFromCamera()}
+        onGallery={() => void _getFromGallery()}
+        onSend={onSend}
+      />
+    );
+
+  return (
+    <SafeAreaView testID="message-screen" style={styles.page}>
+      <MessageScreenAppbar title={title} status={status} isOwner={isOwner} onClose={() => setSheet('satisfied')} />
+      <MessageList scrollController={scrollController} chatroomController={chatroomController} />
+      {bottom}
+      {sheet === 'satisfied' ? (
+        <ZivraConnectCustomPopup
+          title={t('Confirmation')}
+          subtitle={t('ZivraConnectEndChatTitle')}
+          message={t('ZivraConnectEndChatConfirmationOne')}
+          isEndChat={false}
+          onClose={() => setSheet(undefined)}
+          onConfirm={() => setSheet('end')}
+        />
+      ) : null}
+      {sheet === 'end' ? (
+        <ZivraConnectCustomPopup
+          title={t('Confirmation')}
+          subtitle={t('ZivraConnectEndChatConfirmationTwo')}
+          message=""
+          isEndChat
+          onClose={() => setSheet(undefined)}
+          onConfirm={() => void endChat()}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+});
+
+export default ZivraConnectMessageScreenView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  answered: { borderTopWidth: 1, borderTopColor: '#E5E7EB', padding: 16, alignItems: 'center' },
+  answeredText: { fontSize: 15, color: '#6B7280' },
+});

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { brandBlue, fieldFill } from '../../../config/ConstantColors';
+import { font } from '../../../config/theme';
+import { CameraIcon, PictureIcon, SendIcon } from '../../../widget/ForumIcons';
+
+const LINE = 20;
+
+/** The reply input: a growing text field, then camera, gallery and send. */
+export function MessageBottomInputField({
+  value,
+  onChange,
+  onCamera,
+  onGallery,
+  onSend,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  onCamera: () => void;
+  onGallery: () => void;
+  onSend: () => void;
+}) {
+  const icon = (testID: string, label: string, onPress: () => void, child: React.ReactNode) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={4}
+      onPress={onPress}
+      style={styles.icon}
+    >
+      {child}
+    </Pressable>
+  );
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        testID="message-input"
+        accessibilityLabel="Message"
+        multiline
+        value={value}
+        onChangeText={onChange}
+        placeholder="Aa"
+        placeholderTextColor="#9E9E9E"
+        style={styles.input}
+      />
+      {icon('message-camera', 'Take a photo and send it', onCamera, <CameraIcon color={brandBlue} size={24} />)}
+      {icon('message-gallery', 'Send photos from the gallery', onGallery, <PictureIcon color={brandBlue} size={24} />)}
+      {icon('message-send', 'Send', onSend, <SendIcon color={brandBlue} size={24} />)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderTopWidth: 1,
+    borderTopColor: '#E5E7EB',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  input: {
+    ...font('regular'),
+    flex: 1,
+    fontSize: 16,
+    lineHeight: LINE,
+    minHeight: LINE + 16,
+    maxHeight: LINE * 10 + 16,
+    borderRadius: 18,
+    backgroundColor: fieldFill,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    color: '#111111',
+  },
+  icon: { padding: 6, marginLeft: 2, marginBottom: 2 },
+});

@@ -1,0 +1,114 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { brandBlue } from '../../config/ConstantColors';
+import { QuestionController } from '../../controller/QuestionController';
+import { useT } from '../../framework/locale';
+import { Nav, useController } from '../../framework/navigation';
+import { FORUM_PHOTO_LIMITS } from '../../helper/forumPhotos';
+import { IOS_Permission } from '../../helper/IOS_Permission';
+import { logger } from '../../helper/logger';
+import { imagePicker, type PickedPicture } from '../../platform/imagePicker';
+import { ForumQuestionField, ForumTitleField } from '../../widget/ForumTextFields';
+import { ButtonState, PrimaryButton } from '../../widget/PrimaryButton';
+import { ZivraConnectHeader } from '../../widget/ZivraConnectHeader';
+import { ZivraConnectPhotoList } from '../../widget/ZivraConnectPhotoList';
+import { ZivraConnectHomeScreen } from '../ZivraConnectHomeScreen/ZivraConnectHomeScreen.route';
+
+/** The state of a button that follows the controller's flags. */
+export function formButtonState(enabled: boolean, loading: boolean): ButtonState {
+  if (!enabled) return ButtonState.DISABLE;
+  return loading ? ButtonState.LOADING : ButtonState.ENABLE;
+}
+
+/** The second asking screen: the title, the question and photos, and the Ask button. */
+const QuestionFormView = observer(function QuestionFormView() {
+  const t = useT();
+  const questionController = useController(QuestionController, () => new QuestionController());
+  const [photos, setPhotos] = useState<PickedPicture[]>([]);
+
+  // A new form starts from nothing, whatever an earlier ask left in the controller.
+  useEffect(() => questionController.startAsk(), [questionController]);
+
+  const addPhoto = async (source: 'camera' | 'gallery') => {
+    void new IOS_Permission().checkIOSPermission(source === 'camera' ? 'camera' : 'photos');
+    try {
+      const picture = await imagePicker.pickOne(source, FORUM_PHOTO_LIMITS);
+      if (!picture) return;
+      setPhotos((list) => {
+        const next = [...list, picture];
+        questionController.setImage(next);
+        return next;
+      });
+    } catch (error) {
+      logger.log('picking a photo failed:', error);
+    }
+  };
+  const clearimage = (index: number) =>
+    setPhotos((list) => {
+      const next = list.filter((_, at) => at !== index);
+      questionController.setImage(next);
+      return next;
+    });
+  const ask = async () => {
+    if (questionController.isLoading) return;
+    await questionController.submitQuestion();
+    setPhotos([]);
+    if (!questionController.isLoading) Nav.push(ZivraConnectHomeScreen);
+  };
+
+  return (
+    <SafeAreaView testID="question-form-screen" style={styles.page}>
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ZivraConnectHeader title={t('InformationForm')} />
+          <ForumTitleField
+            testID="question-title-input"
+            label={t('Topic')}
+            hintText={t('EnterYourTopic')}
+            onChanged={(text) => questionController.setTitle(text)}
+          />
+          <ForumQuestionField
+            testID="question-description-input"
+            buttonsID="question"
+            label={t('YourQuestion')}
+            hintText={t('EnterYourQuestion')}
+            maxLines={10}
+            onChanged={(text) => questionController.setDescription(text)}
+            onCamera={() => void addPhoto('camera')}
+            onGallery={() => void addPhoto('gallery')}
+          />
+          {photos.length > 0 ? (
+            <ZivraConnectPhotoList
+              testID="question-photo-list"
+              title={t('NewPhotos')}
+              isNetworkImage={false}
+              images={photos}
+              onRemove={clearimage}
+            />
+          ) : null}
+        </ScrollView>
+      </Pressable>
+      <View style={styles.bottom}>
+        <PrimaryButton
+          testID="ask-question-button"
+          text={t('AskQuestion')}
+          textColor="#FFFFFF"
+          backgroundColor={brandBlue}
+          state={formButtonState(questionController.isAskButtonEnabled, questionController.isLoading)}
+          onTap={() => void ask()}
+        />
+      </View>
+    </SafeAreaView>
+  );
+});
+
+export default QuestionFormView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 16 },
+  bottom: { padding: 16 },
+});

@@ -1,0 +1,52 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { hasStoredProfile } from '../../auth/provider/storedState';
+import { LocaleController } from '../../controller/LocaleController';
+import { useT } from '../../framework/locale';
+import { Nav, useController } from '../../framework/navigation';
+import { CustomBackButton } from '../../widget/CustomBackButton';
+import { QuestionTabList, type QuestionTab } from './widgets/QuestionTabList';
+import { ZivraConnectTabs } from './widgets/ZivraConnectTabs';
+
+/**
+ * The question lists: Active, Answered and, for a signed-in user, Mine. The page fetches
+ * nothing; it shows the forum controller's lists and follows their changes. Its argument (the
+ * tile's label) is not shown.
+ */
+function ZivraConnectQuestionListView() {
+  const t = useT();
+  const localeController = useController(LocaleController, () => new LocaleController());
+  const [isLogin, setIsLogin] = useState(false);
+  const [tab, setTab] = useState<QuestionTab>('active');
+
+  useEffect(() => {
+    let open = true;
+    void hasStoredProfile().then((stored) => {
+      if (open) setIsLogin(stored);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const tabs: QuestionTab[] = isLogin ? ['active', 'answered', 'mine'] : ['active', 'answered'];
+  const shown = tabs.includes(tab) ? tab : 'active';
+  return (
+    <SafeAreaView testID="question-list-screen" style={styles.page}>
+      <View style={styles.top}>
+        <CustomBackButton testID="question-list-back" label={t('Back')} dark onTap={() => Nav.pop()} />
+      </View>
+      <ZivraConnectTabs tabs={tabs} selected={shown} onSelect={setTab} />
+      <QuestionTabList key={shown} tab={shown} localeController={localeController} />
+    </SafeAreaView>
+  );
+}
+
+export default ZivraConnectQuestionListView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F8FA' },
+  top: { paddingHorizontal: 16 },
+});

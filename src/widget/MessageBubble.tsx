@@ -1,0 +1,176 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+
+import { brandBlue } from '../config/ConstantColors';
+import { font } from '../config/theme';
+import { ZivraConnectController, type ReplySendState } from '../controller/ZivraConnectController';
+import { put } from '../framework/registry';
+import { messageTime } from '../helper/forumDates';
+import { forumPhotoSource } from '../helper/forumPhotos';
+import type { AnswerPhoto, ZivraConnectAnswer } from '../model/ZivraConnectAnswer';
+import { AppText } from './AppText';
+
+const OTHER_FILL = '#E2E9F1';
+const NOT_SENT = 'Your message was not sent!';
+
+function bubbleCorners(isOwn: boolean) {
+  return isOwn ? { borderBottomRightRadius: 0 } : { borderBottomLeftRadius: 0 };
+}
+
+/** A text message with its time, blue on the user's own side, grey-blue on the others'. */
+export function TextBubble({
+  message,
+  time,
+  isOwn,
+  sendState,
+}: {
+  message: string;
+  time: string;
+  isOwn: boolean;
+  sendState?: ReplySendState;
+}) {
+  return (
+    <View style={[styles.text, isOwn ? styles.own : styles.other, bubbleCorners(isOwn)]}>
+      <AppText
+        testID="message-text"
+        text={message}
+        style={[styles.textBody, { color: isOwn ? '#FFFFFF' : '#000000', textAlign: isOwn ? 'right' : 'left' }]}
+      />
+      <AppText
+        text={time}
+        style={[
+          styles.time,
+          { color: isOwn ? 'rgba(255,255,255,0.54)' : 'rgba(0,0,0,0.38)', textAlign: isOwn ? 'right' : 'left' },
+        ]}
+      />
+      {sendState === 'sending' ? <ActivityIndicator testID="message-sending" size="small" color="#FFFFFF" /> : null}
+      {sendState === 'failed' ? <AppText testID="message-not-sent" text={NOT_SENT} style={styles.notSentText} /> : null}
+    </View>
+  );
+}
+
+/**
+ * A photo of a message, 200 by 200; a tap opens it full-screen. A photo sent from this phone
+ * shows its own reply's sending state; the service's photos never do.
+ */
+export function ImageBubble({
+  url,
+  time,
+  isOwn,
+  sendState,
+  onOpen,
+}: {
+  url: string;
+  time: string;
+  isOwn: boolean;
+  sendState?: ReplySendState;
+  onOpen: (url: string) => void;
+}) {
+  return (
+    <Pressable
+      testID="message-image"
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Open photo"
+      onPress={() => onOpen(url)}
+      style={[styles.image, bubbleCorners(isOwn)]}
+    >
+      <Image source={forumPhotoSource(url)} style={styles.imageFill} contentFit="cover" />
+      {sendState === 'sending' ? (
+        <View style={styles.cover}>
+          <ActivityIndicator testID="message-sending" color="#FFFFFF" />
+        </View>
+      ) : null}
+      {sendState === 'failed' ? (
+        <View style={styles.cover}>
+          <AppText testID="message-not-sent" text={NOT_SENT} style={styles.notSentOnPhoto} />
+        </View>
+      ) : null}
+      <View style={[styles.timeLabel, isOwn ? { right: 10 } : { left: 10 }]}>
+        <AppText text={time} style={styles.timeOnPhoto} />
+      </View>
+    </Pressable>
+  );
+}
+
+export interface MessageBubbleProps {
+  /** The shown record, whose send state (for a reply sent from this phone) the bubble shows. */
+  answer: ZivraConnectAnswer;
+  message: string;
+  gallery?: AnswerPhoto[];
+  name: string;
+  createdAt: string;
+  isOwn: boolean;
+  /** Opens a photo full-screen. */
+  onOpenPhoto: (url: string) => void;
+}
+
+/** One message: the author's name above a text bubble or the photos, on the author's side. */
+export const MessageBubble = observer(function MessageBubble(props: MessageBubbleProps) {
+  const { answer, message, gallery, name, createdAt, isOwn, onOpenPhoto } = props;
+  const controller = put(ZivraConnectController, () => new ZivraConnectController());
+  const sendState = controller.sendStateOf(answer);
+  const time = messageTime(createdAt);
+  const photos = gallery ?? [];
+  const align = isOwn ? styles.right : styles.left;
+  let content: React.ReactNode;
+  if (photos.length === 0) {
+    content = <TextBubble message={message} time={time} isOwn={isOwn} sendState={sendState} />;
+  } else if (photos.length === 1) {
+    content = (
+      <ImageBubble url={photos[0].url ?? ''} time={time} isOwn={isOwn} sendState={sendState} onOpen={onOpenPhoto} />
+    );
+  } else {
+    content = (
+      <ScrollView style={[styles.column, { height: Math.min(205 * photos.length, 615) }]} nestedScrollEnabled>
+        {photos.map((photo, index) => (
+          <View key={index} style={styles.columnItem}>
+            <ImageBubble url={photo.url ?? ''} time={time} isOwn={isOwn} sendState={sendState} onOpen={onOpenPhoto} />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.bubble, align]}>
+      <AppText testID="message-name" text={name} style={styles.name} />
+      <View style={styles.content}>{content}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bubble: { marginVertical: 6 },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  name: { ...font('semibold'), fontSize: 13, color: '#6B7280', marginBottom: 8 },
+  content: { maxWidth: 250 },
+  text: { borderRadius: 15, paddingHorizontal: 14, paddingVertical: 10 },
+  own: { backgroundColor: brandBlue },
+  other: { backgroundColor: OTHER_FILL },
+  textBody: { fontSize: 16 },
+  time: { fontSize: 12, marginTop: 4 },
+  notSentText: { ...font('bold'), fontSize: 12, color: '#FF6B6B', marginTop: 4 },
+  image: { width: 200, height: 200, borderRadius: 15, overflow: 'hidden' },
+  imageFill: { width: 200, height: 200 },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  notSentOnPhoto: {
+    ...font('bold'),
+    fontSize: 14,
+    color: '#FF0000',
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    padding: 4,
+  },
+  timeLabel: {
+    position: 'absolute',
+    bottom: 10,
+    backgroundColor: 'rgba(0,0,0,0.38)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  timeOnPhoto: { fontSize: 12, color: '#FFFFFF' },
+  column: { width: 200 },
+  columnItem: { height: 205 },
+});
