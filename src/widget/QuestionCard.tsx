@@ -164,9 +164,9 @@ function PhotoCarousel({ gallery, testID }: { gallery: QuestionPhoto[]; testID: 
             <Pressable
               key={index}
               testID={`${testID}-dot-${index}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={`Show photo ${index + 1}`}
-              accessibilityState={{ selected: index === currentPhoto }}
+              aria-selected={index === currentPhoto}
               onPress={() => show(index)}
               style={[styles.dot, { opacity: index === currentPhoto ? 0.9 : 0.4 }]}
             />

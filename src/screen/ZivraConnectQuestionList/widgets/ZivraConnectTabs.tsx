@@ -40,7 +40,7 @@ export function ZivraConnectTabs({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, marginVertical: 12 },
+  bar: { flexGrow: 0, flexShrink: 0, height: 40, marginVertical: 12 },
   row: { paddingHorizontal: 16 },
   pill: {
     width: 220,

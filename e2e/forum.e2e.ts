@@ -1,0 +1,248 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { demoRequests, json, resetDemo, seedStorage, signedInSeed, snap } from './helpers';
+
+const QUESTIONS =
+  '/question_service/v1/organizations/zivra-organization-id/subjects/741591d4-6f5a-4ba7-af81-8161db607380/questions';
+
+// A real picture, as a phone's photo would be picked.
+const PHOTO = readFileSync('assets/images/forum/question.png');
+
+/** The element with this testID on the screen shown (the screens under it stay in the page, hidden). */
+function shown(page: Page, testID: string) {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
+async function openForum(page: Page) {
+  await page.goto('/');
+  await expect(shown(page, 'home-screen')).toBeVisible({ timeout: 8000 });
+  await shown(page, 'home-forum-card').click();
+  await expect(shown(page, 'forum-home-screen')).toBeVisible();
+}
+
+async function openAllQuestions(page: Page) {
+  await shown(page, 'forum-all-questions').click();
+  await expect(shown(page, 'question-list-screen')).toBeVisible();
+}
+
+/** Picks the test photo in the file dialog that `open` brings up. */
+async function pickPhoto(page: Page, open: () => Promise<void>, count = 1) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (
+    await chooser
+  ).setFiles(
+    Array.from({ length: count }, (_, index) => ({
+      name: `photo-${index + 1}.png`,
+      mimeType: 'image/png',
+      buffer: PHOTO,
+    })),
+  );
+}
+
+async function forumRequests(method: string) {
+  return (await demoRequests()).filter((request) => request.method === method && request.path.startsWith(QUESTIONS));
+}
+
+test.beforeEach(async () => {
+  await resetDemo();
+});
+
+test('signed out: the greeting without a name, no ask button, two tabs', async ({ page }) => {
+  await seedStorage(page, { first_boarding: 'true', en: json('en') });
+  await openForum(page);
+  await expect(shown(page, 'forum-greeting')).toHaveText('Hello👋');
+  await expect(shown(page, 'forum-ask-button')).toHaveCount(0);
+  await expect(shown(page, 'forum-subject-8')).toHaveText('Others');
+  await shown(page, 'forum-subject-0').click();
+  await expect(shown(page, 'question-list-screen')).toBeVisible();
+  // A subject tile does not fetch: nothing was loaded yet.
+  await expect(shown(page, 'question-list-empty')).toHaveText('There are no answered questions at the moment');
+  await expect(shown(page, 'question-tab-mine')).toHaveCount(0);
+  await shown(page, 'question-list-back').click();
+  await openAllQuestions(page);
+  await expect(shown(page, 'question-card-question-nursing-study')).toBeVisible();
+  await shown(page, 'question-card-question-data-careers').click();
+  await expect(shown(page, 'message-screen')).toBeVisible();
+  await expect(shown(page, 'message-require-login')).toContainText('Sign in to reply to this topic');
+});
+
+test('signed in: the lists split by state, newest first, with the own questions under Mine', async ({ page }) => {
+  await seedStorage(page, signedInSeed('en'));
+  await openForum(page);
+  await expect(shown(page, 'forum-greeting')).toHaveText('Hello, Sokha Chan 👋');
+  await expect(shown(page, 'forum-ask-button')).toBeVisible();
+  await snap(page, 'forum-home-en');
+  await openAllQuestions(page);
+  const titles = shown(page, 'question-list-active').locator('[data-testid$="-title"]');
+  await expect(titles.first()).toBeVisible();
+  expect(await titles.allTextContents()).toEqual([
+    'តើការសិក្សាផ្នែកគិលានុបដ្ឋាយិកាត្រូវចំណាយពេលប៉ុន្មានឆ្នាំ?',
+    'តើសាកលវិទ្យាល័យភូមិន្ទភ្នំពេញមានអន្តេវាសិកដ្ឋានសម្រាប់និស្សិតមកពីខេត្តដែរឬទេ?',
+    'Which major is best for a career in data?',
+    'What should a design portfolio for university look like?',
+    'How many hours a week should I study for the IELTS?',
+  ]);
+  await expect(shown(page, 'question-card-question-data-careers-count')).toHaveText('4 replies');
+  await snap(page, 'forum-list-active-en');
+  await shown(page, 'question-tab-answered').click();
+  await expect(shown(page, 'question-card-question-itc-entrance')).toBeVisible();
+  // The record without author, title or date shows its fallbacks.
+  await expect(shown(page, 'question-card-question-welcome-title')).toHaveText('Title Unavailable');
+  await expect(shown(page, 'question-card-question-welcome-author')).toHaveText('Anonymous');
+  await expect(shown(page, 'question-card-question-welcome-date')).toHaveCount(0);
+  await shown(page, 'question-tab-mine').click();
+  await expect(shown(page, 'question-card-question-itc-entrance-edit')).toBeVisible();
+  await expect(shown(page, 'question-card-question-data-careers-delete')).toBeVisible();
+  await expect(shown(page, 'question-card-question-nursing-study')).toHaveCount(0);
+  // Dots: the second dot shows the second photo.
+  await shown(page, 'question-card-question-data-careers-dot-1').click();
+  await expect(shown(page, 'question-card-question-data-careers-dot-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'question-card-question-data-careers-photo-1')).toBeInViewport({ ratio: 0.9 });
+  await shown(page, 'question-card-question-data-careers-dot-0').click();
+  await expect(shown(page, 'question-card-question-data-careers-photo-0')).toBeInViewport({ ratio: 0.9 });
+  await snap(page, 'forum-list-mine-en');
+});
+
+test('ask a question with a photo, reply in its thread, edit it, end it and delete it', async ({ page }) => {
+  await seedStorage(page, signedInSeed('en'));
+  await openForum(page);
+  await shown(page, 'forum-ask-button').click();
+  await expect(shown(page, 'information-form-screen')).toBeVisible();
+  await shown(page, 'language-dropdown-button').click();
+  await shown(page, 'language-dropdown-item-0').click();
+  await expect(shown(page, 'language-dropdown-text')).toHaveText('Khmer');
+  await shown(page, 'information-next').click();
+  await expect(shown(page, 'question-form-screen')).toBeVisible();
+  await expect(shown(page, 'ask-question-button')).toHaveCSS('background-color', 'rgb(158, 158, 158)');
+  await shown(page, 'question-title-input').fill('  Where can I study robotics?  ');
+  await shown(page, 'question-description-input').fill('   ');
+  await expect(shown(page, 'ask-question-button')).toHaveCSS('background-color', 'rgb(158, 158, 158)');
+  await shown(page, 'question-description-input').fill('I finished grade 12 in Siem Reap and like building machines.');
+  await pickPhoto(page, () => shown(page, 'question-gallery').click());
+  await expect(shown(page, 'question-photo-list-photo-0')).toBeVisible();
+  await snap(page, 'forum-ask-en');
+  await shown(page, 'ask-question-button').click();
+  await expect(shown(page, 'forum-home-screen')).toBeVisible();
+
+  const [posted] = await forumRequests('POST');
+  const body = posted.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'content',
+    'type',
+    'status',
+    'isRequired',
+    'sendNotification',
+    'toCount',
+    'feedback',
+    'title',
+    'image',
+    'gallery',
+    'user',
+    'tags',
+  ]);
+  expect(body.title).toBe('Where can I study robotics?');
+  expect(body.tags).toEqual(['Khmer', 'Other']);
+  expect((body.gallery as { status: string; url: string }[])[0].url).toMatch(/^data:image\/png;base64,/);
+
+  await openAllQuestions(page);
+  await shown(page, 'question-tab-mine').click();
+  const card = shown(page, 'question-card-question-1');
+  await expect(card).toBeVisible();
+  await expect(shown(page, 'question-card-question-1-title')).toHaveText('Where can I study robotics?');
+
+  // The thread: a text reply, a photo reply, then a reply that fails.
+  await shown(page, 'question-card-question-1-content').click();
+  await expect(shown(page, 'message-screen')).toBeVisible();
+  await expect(shown(page, 'message-bubble-0')).toContainText('I finished grade 12 in Siem Reap');
+  await shown(page, 'message-input').fill('Is Phnom Penh better for this?');
+  await shown(page, 'message-send').click();
+  await expect(shown(page, 'message-bubble-0')).toContainText('Is Phnom Penh better for this?');
+  await expect(shown(page, 'message-input')).toHaveValue('');
+  await pickPhoto(page, () => shown(page, 'message-gallery').click(), 2);
+  await expect(shown(page, 'message-bubble-0').getByTestId('message-image')).toHaveCount(2);
+  await expect.poll(async () => (await forumRequests('POST')).length).toBe(3);
+
+  await page.route('**/userAnswers', (route) =>
+    route.request().method() === 'POST' ? route.abort() : route.continue(),
+  );
+  await shown(page, 'message-input').fill('This one does not arrive');
+  await shown(page, 'message-send').click();
+  await expect(shown(page, 'message-bubble-0').getByTestId('message-not-sent')).toHaveText(
+    'Your message was not sent!',
+  );
+  await expect(shown(page, 'message-not-sent')).toHaveCount(1);
+  await page.unroute('**/userAnswers');
+  await snap(page, 'forum-thread-en');
+
+  // The full-screen photo.
+  await shown(page, 'message-bubble-1').getByTestId('message-image').first().click();
+  await expect(shown(page, 'view-image-screen')).toBeVisible();
+  await shown(page, 'view-image-close').click();
+
+  // Ending the conversation: two sheets, then the forum home; the question moves to Answered.
+  await shown(page, 'message-end-chat').click();
+  await expect(shown(page, 'end-chat-popup')).toContainText('Are you satisfied with the answers?');
+  await shown(page, 'end-chat-confirm').click();
+  await expect(shown(page, 'end-chat-popup')).toContainText('Are you sure you would like to end this discussion?');
+  await snap(page, 'forum-end-chat-en');
+  await shown(page, 'end-chat-confirm').click();
+  await expect(shown(page, 'forum-home-screen')).toBeVisible();
+  const patches = await forumRequests('PATCH');
+  expect(patches.map((request) => [request.path, request.body])).toEqual([
+    [`${QUESTIONS}/question-1`, { status: 'close' }],
+  ]);
+
+  // Editing: a new title, the photo taken off, one added.
+  await openAllQuestions(page);
+  await shown(page, 'question-tab-answered').click();
+  await expect(shown(page, 'question-card-question-1')).toBeVisible();
+  await shown(page, 'question-tab-mine').click();
+  await shown(page, 'question-card-question-1-edit').click();
+  await expect(shown(page, 'update-question-screen')).toBeVisible();
+  await expect(shown(page, 'update-title-input')).toHaveValue('Where can I study robotics?');
+  await shown(page, 'update-title-input').fill('Where can I study robotics in Cambodia?');
+  await shown(page, 'current-photo-list-remove-0').click();
+  await pickPhoto(page, () => shown(page, 'update-camera').click());
+  await expect(shown(page, 'new-photo-list-photo-0')).toBeVisible();
+  await snap(page, 'forum-edit-en');
+  await shown(page, 'update-question-button').click();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+  await expect(shown(page, 'tab-home')).toBeVisible();
+  await expect.poll(async () => (await forumRequests('PATCH')).length).toBe(2);
+  const edit = (await forumRequests('PATCH'))[1].body as { title: string; gallery: { status: string | null }[] };
+  expect(edit.title).toBe('Where can I study robotics in Cambodia?');
+  expect(edit.gallery.map((photo) => photo.status)).toEqual(['delete', 'add']);
+
+  // Deleting from the card.
+  await shown(page, 'home-forum-card').click();
+  await openAllQuestions(page);
+  await shown(page, 'question-tab-mine').click();
+  await shown(page, 'question-card-question-1-delete').click();
+  await expect(shown(page, 'delete-question-dialog')).toContainText('Are you sure you want to delete this question?');
+  await shown(page, 'delete-question-confirm').click();
+  await expect(shown(page, 'forum-home-screen')).toBeVisible();
+  expect((await forumRequests('DELETE')).map((request) => request.path)).toEqual([`${QUESTIONS}/question-1`]);
+  await openAllQuestions(page);
+  await shown(page, 'question-tab-mine').click();
+  await expect(shown(page, 'question-card-question-itc-entrance')).toBeVisible();
+  await expect(shown(page, 'question-card-question-1')).toHaveCount(0);
+});
+
+test('in Khmer: the forum, the Khmer reply count, English dates and a thread', async ({ page }) => {
+  await seedStorage(page, signedInSeed('kh'));
+  await openForum(page);
+  await expect(shown(page, 'forum-subject-8')).toHaveText('Others');
+  await snap(page, 'forum-home-km');
+  await openAllQuestions(page);
+  await expect(shown(page, 'question-card-question-data-careers-count')).toHaveText('មាន 4 មតិ');
+  await expect(shown(page, 'question-card-question-data-careers-date')).toHaveText(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/);
+  await snap(page, 'forum-list-km');
+  await shown(page, 'question-card-question-rupp-dormitory-content').click();
+  await expect(shown(page, 'message-screen')).toBeVisible();
+  await expect(shown(page, 'message-bubble-0')).toContainText('សូមដាក់ពាក្យឱ្យបានឆាប់');
+  await expect(shown(page, 'message-end-chat')).toHaveCount(0);
+  await snap(page, 'forum-thread-km');
+});
