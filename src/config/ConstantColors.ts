@@ -69,6 +69,15 @@ export const ConstantColors = {
   /** The skeleton's moving shine. */
   shimmerClear: 'rgba(255,255,255,0)',
   shimmer: 'rgba(255,255,255,0.65)',
+  black38: 'rgba(0,0,0,0.38)',
+  white54: 'rgba(255,255,255,0.54)',
+  /** Behind a bottom sheet. */
+  sheetShade: 'rgba(0,0,0,0.4)',
+  /** The forum: others' message bubbles, the end-discussion button, a reply that was not sent. */
+  forumOtherBubble: '#E2E9F1',
+  forumEndChat: '#E85B48',
+  forumNotSent: '#FF3B30',
+  forumNoticeBackdrop: 'rgba(255,255,255,0.8)',
 } as const;
 
 /** The brand blue (action buttons, the bar under page titles, the stepper's titles). */

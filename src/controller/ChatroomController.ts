@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { UserInformation } from '../auth/model/UserInformation';
 import { UserProfile } from '../auth/model/UserProfile';
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { readStoredUser } from '../auth/provider/storedState';
 import { StoredKey } from '../auth/provider/storedKeys';
 import { put } from '../framework/registry';
 import { logger } from '../helper/logger';
@@ -47,14 +48,9 @@ export class ChatroomController {
   }
 
   async _loadUserProfile(): Promise<void> {
-    try {
-      const profile = UserProfile.fromJson(await this.sharedPrefProvider.read(StoredKey.userProfile));
-      const stored = await this.sharedPrefProvider.read(StoredKey.userInformation);
-      const information = stored === null ? new UserInformation() : UserInformation.fromJson(stored);
-      this.setUser(profile, information);
-    } catch (error) {
-      logger.log('stored user unreadable:', error);
-    }
+    const user = await readStoredUser();
+    if (user) this.setUser(user.profile, user.information);
+    else logger.log('stored user unreadable');
   }
 
   private setUser(profile: UserProfile, information: UserInformation): void {

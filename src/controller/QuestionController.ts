@@ -4,6 +4,7 @@ import { ApiResponse, Status } from '../auth/model/ApiResponse';
 import { UserInformation } from '../auth/model/UserInformation';
 import { UserProfile } from '../auth/model/UserProfile';
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { readStoredUser } from '../auth/provider/storedState';
 import { StoredKey } from '../auth/provider/storedKeys';
 import { put } from '../framework/registry';
 import { General, type PickedFile } from '../helper/General';
@@ -74,14 +75,9 @@ export class QuestionController {
   }
 
   async _loadUserProfile(): Promise<void> {
-    try {
-      const profile = UserProfile.fromJson(await this.sharedPrefProvider.read(StoredKey.userProfile));
-      const stored = await this.sharedPrefProvider.read(StoredKey.userInformation);
-      const information = stored === null ? new UserInformation() : UserInformation.fromJson(stored);
-      this.setUser(profile, information);
-    } catch (error) {
-      logger.log('stored user unreadable:', error);
-    }
+    const user = await readStoredUser();
+    if (user) this.setUser(user.profile, user.information);
+    else logger.log('stored user unreadable');
   }
 
   private setUser(profile: UserProfile, information: UserInformation): void {

@@ -5,6 +5,9 @@
  * phone's zone, so every phone shows a reply at the same hour.
  */
 
+import { parseIsoDateTime } from './Calculation';
+import { MONTH_NAMES } from './calendarDate';
+
 export interface WrittenTime {
   year: number;
   /** 1 to 12. */
@@ -18,55 +21,22 @@ export interface WrittenTime {
   utc: boolean;
 }
 
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
 /** The written fields of an ISO 8601 date-time; undefined for anything else (or an impossible day). */
 export function readDateTime(text: string | null | undefined): WrittenTime | undefined {
-  const match = ISO.exec((text ?? '').trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', zone] = match;
-  const millisecond = Math.floor(Number(`0.${fraction}`) * 1000);
-  let offsetMinutes = 0;
-  if (zone && zone.toUpperCase() !== 'Z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+  const fields = parseIsoDateTime(text ?? '');
+  if (!fields) return undefined;
+  const millisecond = Math.floor(fields.microsecond / 1000);
+  if (fields.offsetMinutes === undefined) {
+    const { year, month, day, hour, minute, second } = fields;
+    return { year, month, day, hour, minute, second, millisecond, utc: false };
   }
-  const fields = [Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s)] as const;
-  const stamp = Date.UTC(fields[0], fields[1] - 1, fields[2], fields[3], fields[4], fields[5], millisecond);
-  const check = new Date(stamp);
-  // An impossible date (2023-02-30, 25:00) does not come back with the same fields.
-  if (
-    check.getUTCFullYear() !== fields[0] ||
-    check.getUTCMonth() !== fields[1] - 1 ||
-    check.getUTCDate() !== fields[2] ||
-    check.getUTCHours() !== fields[3] ||
-    check.getUTCMinutes() !== fields[4] ||
-    check.getUTCSeconds() !== fields[5]
-  ) {
-    return undefined;
-  }
-  const at = new Date(stamp - offsetMinutes * 60_000);
+  const at = new Date(0);
+  at.setUTCFullYear(fields.year, fields.month - 1, fields.day);
+  at.setUTCHours(fields.hour, fields.minute - fields.offsetMinutes, fields.second, millisecond);
   return {
     year: at.getUTCFullYear(),
     month: at.getUTCMonth() + 1,
@@ -75,18 +45,18 @@ export function readDateTime(text: string | null | undefined): WrittenTime | und
     minute: at.getUTCMinutes(),
     second: at.getUTCSeconds(),
     millisecond: at.getUTCMilliseconds(),
-    utc: zone !== undefined,
+    utc: true,
   };
 }
 
 /** "January 5, 2023": the full English month, the day and the year (in both languages). */
 export function longDate(time: WrittenTime): string {
-  return `${MONTHS[time.month - 1]} ${time.day}, ${time.year}`;
+  return `${MONTH_NAMES[time.month - 1]} ${time.day}, ${time.year}`;
 }
 
 /** "Jan 5, 2023". */
 export function shortDate(time: WrittenTime): string {
-  return `${MONTHS[time.month - 1].slice(0, 3)} ${time.day}, ${time.year}`;
+  return `${MONTH_NAMES[time.month - 1].slice(0, 3)} ${time.day}, ${time.year}`;
 }
 
 /** "09:05". */

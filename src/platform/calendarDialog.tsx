@@ -4,21 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { brandBlue } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { AppText } from '../widget/AppText';
+import { MONTH_NAMES } from '../helper/calendarDate';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = MONTH_NAMES;
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 export interface CalendarDialogProps {

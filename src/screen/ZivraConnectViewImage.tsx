@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ConstantColors } from '../config/ConstantColors';
 import { Nav, useArgs } from '../framework/navigation';
 import { forumPhotoSource } from '../helper/forumPhotos';
 import { CloseIcon } from '../widget/ForumIcons';
@@ -30,7 +31,7 @@ function ZivraConnectViewImageView() {
         onPress={() => Nav.pop()}
         style={styles.close}
       >
-        <CloseIcon color="#FFFFFF" size={28} />
+        <CloseIcon color={ConstantColors.white} size={28} />
       </Pressable>
     </SafeAreaView>
   );
@@ -39,7 +40,7 @@ function ZivraConnectViewImageView() {
 export default ZivraConnectViewImageView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: ConstantColors.black },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   photo: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 16, right: 16, padding: 6 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { ConstantColors } from '../config/ConstantColors';
 import type { IconProps } from './Icons';
 
 /** A camera. */
@@ -8,7 +9,7 @@ export function CameraIcon({ color, size = 24, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 7h3l2-2.5h6L17 7h3a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z" fill={color} />
-      <Circle cx={12} cy={13.5} r={4} fill="#FFFFFF" />
+      <Circle cx={12} cy={13.5} r={4} fill={ConstantColors.white} />
       <Circle cx={12} cy={13.5} r={2.4} fill={color} />
     </Svg>
   );
@@ -19,8 +20,8 @@ export function PictureIcon({ color, size = 24, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3} y={4} width={18} height={16} rx={2} fill={color} />
-      <Path d="M5.5 17.5l4-5 3 3.5 2-2.5 4 4z" fill="#FFFFFF" />
-      <Circle cx={15.5} cy={8.5} r={1.8} fill="#FFFFFF" />
+      <Path d="M5.5 17.5l4-5 3 3.5 2-2.5 4 4z" fill={ConstantColors.white} />
+      <Circle cx={15.5} cy={8.5} r={1.8} fill={ConstantColors.white} />
     </Svg>
   );
 }

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { brandBlue, fieldFill } from '../config/ConstantColors';
+import { brandBlue, ConstantColors, fieldFill } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { AppText } from './AppText';
 import { CameraIcon, PictureIcon } from './ForumIcons';
 
-const HINT = '#9E9E9E';
+const HINT = ConstantColors.grey500;
 
 export interface ForumTitleFieldProps {
   label: string;
@@ -93,12 +93,12 @@ export function ForumQuestionField(props: ForumQuestionFieldProps) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
-  label: { ...font('bold'), fontSize: 16, color: '#111111', marginBottom: 8 },
-  input: { ...font('regular'), fontSize: 16, color: '#111111' },
+  label: { ...font('bold'), fontSize: 16, color: ConstantColors.ink, marginBottom: 8 },
+  input: { ...font('regular'), fontSize: 16, color: ConstantColors.ink },
   title: { height: 48, borderRadius: 10, backgroundColor: fieldFill, paddingHorizontal: 12 },
   box: { borderRadius: 10, backgroundColor: fieldFill, paddingHorizontal: 12, paddingTop: 8 },
   question: { minHeight: LINE * 3, lineHeight: LINE, textAlignVertical: 'top' },
-  divider: { height: 1, backgroundColor: '#D1D5DB', marginTop: 8 },
+  divider: { height: 1, backgroundColor: ConstantColors.divider, marginTop: 8 },
   buttons: { flexDirection: 'row', paddingVertical: 6 },
   button: { padding: 6, marginRight: 8 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 
-import { brandBlue } from '../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { ZivraConnectController, type ReplySendState } from '../controller/ZivraConnectController';
 import { put } from '../framework/registry';
@@ -12,7 +12,7 @@ import { forumPhotoSource } from '../helper/forumPhotos';
 import type { AnswerPhoto, ZivraConnectAnswer } from '../model/ZivraConnectAnswer';
 import { AppText } from './AppText';
 
-const OTHER_FILL = '#E2E9F1';
+const OTHER_FILL = ConstantColors.forumOtherBubble;
 const NOT_SENT = 'Your message was not sent!';
 
 function bubbleCorners(isOwn: boolean) {
@@ -36,16 +36,21 @@ export function TextBubble({
       <AppText
         testID="message-text"
         text={message}
-        style={[styles.textBody, { color: isOwn ? '#FFFFFF' : '#000000', textAlign: isOwn ? 'right' : 'left' }]}
+        style={[
+          styles.textBody,
+          { color: isOwn ? ConstantColors.white : ConstantColors.black, textAlign: isOwn ? 'right' : 'left' },
+        ]}
       />
       <AppText
         text={time}
         style={[
           styles.time,
-          { color: isOwn ? 'rgba(255,255,255,0.54)' : 'rgba(0,0,0,0.38)', textAlign: isOwn ? 'right' : 'left' },
+          { color: isOwn ? ConstantColors.white54 : ConstantColors.black38, textAlign: isOwn ? 'right' : 'left' },
         ]}
       />
-      {sendState === 'sending' ? <ActivityIndicator testID="message-sending" size="small" color="#FFFFFF" /> : null}
+      {sendState === 'sending' ? (
+        <ActivityIndicator testID="message-sending" size="small" color={ConstantColors.white} />
+      ) : null}
       {sendState === 'failed' ? <AppText testID="message-not-sent" text={NOT_SENT} style={styles.notSentText} /> : null}
     </View>
   );
@@ -79,7 +84,7 @@ export function ImageBubble({
       <Image source={forumPhotoSource(url)} style={styles.imageFill} contentFit="cover" />
       {sendState === 'sending' ? (
         <View style={styles.cover}>
-          <ActivityIndicator testID="message-sending" color="#FFFFFF" />
+          <ActivityIndicator testID="message-sending" color={ConstantColors.white} />
         </View>
       ) : null}
       {sendState === 'failed' ? (
@@ -144,33 +149,33 @@ const styles = StyleSheet.create({
   bubble: { marginVertical: 6 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  name: { ...font('semibold'), fontSize: 13, color: '#6B7280', marginBottom: 8 },
+  name: { ...font('semibold'), fontSize: 13, color: ConstantColors.textColor, marginBottom: 8 },
   content: { maxWidth: 250 },
   text: { borderRadius: 15, paddingHorizontal: 14, paddingVertical: 10 },
   own: { backgroundColor: brandBlue },
   other: { backgroundColor: OTHER_FILL },
   textBody: { fontSize: 16 },
   time: { fontSize: 12, marginTop: 4 },
-  notSentText: { ...font('bold'), fontSize: 12, color: '#FF6B6B', marginTop: 4 },
+  notSentText: { ...font('bold'), fontSize: 12, color: ConstantColors.forumNotSent, marginTop: 4 },
   image: { width: 200, height: 200, borderRadius: 15, overflow: 'hidden' },
   imageFill: { width: 200, height: 200 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   notSentOnPhoto: {
     ...font('bold'),
     fontSize: 14,
-    color: '#FF0000',
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    color: ConstantColors.forumNotSent,
+    backgroundColor: ConstantColors.forumNoticeBackdrop,
     padding: 4,
   },
   timeLabel: {
     position: 'absolute',
     bottom: 10,
-    backgroundColor: 'rgba(0,0,0,0.38)',
+    backgroundColor: ConstantColors.black38,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  timeOnPhoto: { fontSize: 12, color: '#FFFFFF' },
+  timeOnPhoto: { fontSize: 12, color: ConstantColors.white },
   column: { width: 200 },
   columnItem: { height: 205 },
 });

@@ -12,7 +12,7 @@ import {
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 
-import { brandBlue } from '../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { Settings } from '../config/settings';
 import { font } from '../config/theme';
 import { QuestionController } from '../controller/QuestionController';
@@ -63,7 +63,7 @@ export interface QuestionCardProps {
   editable?: boolean;
 }
 
-const SPINNER_BLUE = '#002BA2';
+const SPINNER_BLUE = ConstantColors.brand;
 
 function questionController(): QuestionController {
   return put(QuestionController, () => new QuestionController());
@@ -243,7 +243,7 @@ export function QuestionCard(props: QuestionCardProps) {
               onPress={showAlertDialog}
               style={styles.deleteIcon}
             >
-              <DeleteIcon color="#E53935" size={24} />
+              <DeleteIcon color={ConstantColors.error} size={24} />
             </Pressable>
           </View>
         ) : (
@@ -264,9 +264,9 @@ export function QuestionCard(props: QuestionCardProps) {
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: ConstantColors.divider,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
     padding: 16,
     marginHorizontal: 16,
     marginBottom: 12,
@@ -275,22 +275,22 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: 45, height: 45, borderRadius: 22.5 },
   personTexts: { marginLeft: 10, maxWidth: '70%' },
-  author: { ...font('bold'), fontSize: 18, color: '#111111' },
-  date: { fontSize: 12, color: '#6B7280', marginTop: 2 },
+  author: { ...font('bold'), fontSize: 18, color: ConstantColors.ink },
+  date: { fontSize: 12, color: ConstantColors.textColor, marginTop: 2 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   deleteIcon: { marginLeft: 12 },
-  count: { ...font('bold'), fontSize: 14, color: '#6B7280' },
-  title: { ...font('bold'), fontSize: 16, color: '#111111', marginTop: 12 },
-  content: { fontSize: 16, color: '#374151', marginTop: 6, lineHeight: 22 },
+  count: { ...font('bold'), fontSize: 14, color: ConstantColors.textColor },
+  title: { ...font('bold'), fontSize: 16, color: ConstantColors.ink, marginTop: 12 },
+  content: { fontSize: 16, color: ConstantColors.strongText, marginTop: 6, lineHeight: 22 },
   carousel: { marginTop: 12, height: 300 },
   photo: { height: 300, borderRadius: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#000000', marginHorizontal: 4 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: 300 },
-  dialogTitle: { ...font('bold'), fontSize: 16, maxWidth: 250, color: '#111111' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ConstantColors.black, marginHorizontal: 4 },
+  dialog: { backgroundColor: ConstantColors.white, borderRadius: 12, padding: 20, width: 300 },
+  dialogTitle: { ...font('bold'), fontSize: 16, maxWidth: 250, color: ConstantColors.ink },
   dialogSpinner: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  dialogText: { fontSize: 15, color: '#374151', marginTop: 12 },
+  dialogText: { fontSize: 15, color: ConstantColors.strongText, marginTop: 12 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   dialogAction: { ...font('bold'), fontSize: 15, color: brandBlue, marginLeft: 24 },
-  danger: { color: '#E53935' },
+  danger: { color: ConstantColors.error },
 });

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { useT } from '../framework/locale';
 import { AppText } from './AppText';
 import { CloseIcon } from './ForumIcons';
 
-const BLUE = '#002BA2';
-const RED = '#E85B48';
+const BLUE = ConstantColors.brand;
+const RED = ConstantColors.forumEndChat;
 
 /** The end-discussion sheet: a title with a close icon, the question, and two buttons. */
 export function ZivraConnectCustomPopup({
@@ -41,7 +42,7 @@ export function ZivraConnectCustomPopup({
             hitSlop={8}
             onPress={onClose}
           >
-            <CloseIcon color="#111111" size={22} />
+            <CloseIcon color={ConstantColors.ink} size={22} />
           </Pressable>
         </View>
         <AppText text={subtitle} style={styles.grey} />
@@ -70,16 +71,16 @@ export function ZivraConnectCustomPopup({
 }
 
 const styles = StyleSheet.create({
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: ConstantColors.sheetShade, justifyContent: 'flex-end' },
   fill: { flex: 1 },
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
+  panel: { backgroundColor: ConstantColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { ...font('extrabold'), fontSize: 22, color: '#111111' },
-  grey: { fontSize: 15, color: '#6B7280', marginTop: 10, lineHeight: 21 },
+  title: { ...font('extrabold'), fontSize: 22, color: ConstantColors.ink },
+  grey: { fontSize: 15, color: ConstantColors.textColor, marginTop: 10, lineHeight: 21 },
   message: { marginTop: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24, marginBottom: 8 },
   button: { height: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5, borderColor: BLUE },
   outlinedText: { ...font('bold'), fontSize: 15, color: BLUE },
-  filledText: { ...font('bold'), fontSize: 15, color: '#FFFFFF' },
+  filledText: { ...font('bold'), fontSize: 15, color: ConstantColors.white },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { brandBlue } from '../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { useT } from '../framework/locale';
 import { Nav } from '../framework/navigation';
@@ -22,6 +22,6 @@ export function ZivraConnectHeader({ title, testID = 'forum-header' }: { title: 
 
 const styles = StyleSheet.create({
   box: { paddingBottom: 12 },
-  title: { ...font('extrabold'), fontSize: 26, color: '#111111', marginTop: 8 },
+  title: { ...font('extrabold'), fontSize: 26, color: ConstantColors.ink, marginTop: 8 },
   bar: { width: 40, height: 4, borderRadius: 2, backgroundColor: brandBlue, marginTop: 6 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
+import { ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { forumPhotoSource } from '../helper/forumPhotos';
 import type { PickedFile } from '../helper/General';
@@ -41,7 +42,7 @@ export function ZivraConnectPhotoList(props: ZivraConnectPhotoListProps) {
               style={styles.badge}
               onPress={() => onRemove(index)}
             >
-              <MinusCircleIcon color="#E53935" size={22} />
+              <MinusCircleIcon color={ConstantColors.error} size={22} />
             </Pressable>
           </View>
         ))}
@@ -52,7 +53,7 @@ export function ZivraConnectPhotoList(props: ZivraConnectPhotoListProps) {
 
 const styles = StyleSheet.create({
   gap: { marginBottom: 20 },
-  title: { ...font('bold'), fontSize: 16, color: '#111111', marginTop: 12, marginBottom: 8 },
+  title: { ...font('bold'), fontSize: 16, color: ConstantColors.ink, marginTop: 12, marginBottom: 8 },
   strip: { height: 100 },
   cell: { width: 100, height: 100, marginRight: 8 },
   photo: { width: 100, height: 100, borderRadius: 10 },
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: ConstantColors.grey300,
     alignItems: 'center',
     justifyContent: 'center',
   },

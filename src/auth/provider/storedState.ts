@@ -1,3 +1,4 @@
+import { UserInformation } from '../model/UserInformation';
 import { UserProfile } from '../model/UserProfile';
 import { SharedPrefProvider } from './SharedPrefProvider';
 import { StoredKey } from './storedKeys';
@@ -39,6 +40,21 @@ export async function readStoredProfile(): Promise<UserProfile | undefined> {
   if (stored === null) return undefined;
   try {
     return UserProfile.fromJson(stored);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The stored profile and user record, for a controller that keeps its own copy of the user;
+ * an absent user record reads as the empty record. Undefined when signed out or unreadable.
+ */
+export async function readStoredUser(): Promise<{ profile: UserProfile; information: UserInformation } | undefined> {
+  const profile = await readStoredProfile();
+  if (!profile) return undefined;
+  const stored = await new SharedPrefProvider().read(StoredKey.userInformation);
+  try {
+    return { profile, information: stored === null ? new UserInformation() : UserInformation.fromJson(stored) };
   } catch {
     return undefined;
   }

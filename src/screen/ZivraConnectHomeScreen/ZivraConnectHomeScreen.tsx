@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { UserProfile } from '../../auth/model/UserProfile';
 import { hasStoredProfile, readStoredProfile } from '../../auth/provider/storedState';
 import { ForumAssets } from '../../config/assets';
-import { brandBlue } from '../../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { QuestionController } from '../../controller/QuestionController';
 import { ZivraConnectController } from '../../controller/ZivraConnectController';
@@ -64,7 +64,7 @@ function ZivraConnectHomeScreenView() {
           onPress={() => Nav.push(ZivraConnectInformationForm)}
           style={styles.ask}
         >
-          <ChatBubblesIcon color="#FFFFFF" size={32} />
+          <ChatBubblesIcon color={ConstantColors.white} size={32} />
         </Pressable>
       ) : null}
     </SafeAreaView>
@@ -74,11 +74,11 @@ function ZivraConnectHomeScreenView() {
 export default ZivraConnectHomeScreenView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F8FA' },
+  page: { flex: 1, backgroundColor: ConstantColors.backgroundColor },
   body: { flex: 1, paddingHorizontal: 16 },
   all: {
     height: 100,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   allPicture: { width: 55, height: 55, opacity: 0.6 },
-  allText: { ...font('bold'), fontSize: 18, color: '#111111', marginLeft: 16 },
+  allText: { ...font('bold'), fontSize: 18, color: ConstantColors.ink, marginLeft: 16 },
   ask: {
     position: 'absolute',
     right: 20,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     backgroundColor: brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: ConstantColors.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ConstantColors } from '../../config/ConstantColors';
 import { useT } from '../../framework/locale';
 import { Nav } from '../../framework/navigation';
 import { AppText } from '../../widget/AppText';
@@ -51,9 +52,9 @@ function ZivraConnectInformationFormView() {
 export default ZivraConnectInformationFormView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   body: { flex: 1, padding: 16 },
-  message: { fontSize: 15, color: '#6B7280', lineHeight: 22, marginBottom: 16 },
+  message: { fontSize: 15, color: ConstantColors.textColor, lineHeight: 22, marginBottom: 16 },
   gap: { height: 10 },
   fill: { flex: 1 },
 });

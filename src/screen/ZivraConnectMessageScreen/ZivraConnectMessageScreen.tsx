@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ConstantColors } from '../../config/ConstantColors';
 import { hasStoredProfile } from '../../auth/provider/storedState';
 import { ChatroomController } from '../../controller/ChatroomController';
 import { UserController } from '../../controller/UserController';
@@ -11,11 +12,10 @@ import { useT } from '../../framework/locale';
 import { Nav, useArgs, useController } from '../../framework/navigation';
 import { displayName, FORUM_PHOTO_LIMITS } from '../../helper/forumPhotos';
 import { General } from '../../helper/General';
-import { IOS_Permission } from '../../helper/IOS_Permission';
+import { cameraAllowed, photosAllowed } from '../../helper/forumPermissions';
 import type { JsonMap } from '../../helper/json';
 import { logger } from '../../helper/logger';
 import { imagePicker, type PickedPicture } from '../../platform/imagePicker';
-import { permissions } from '../../platform/permissions';
 import { ZivraConnectCustomPopup } from '../../widget/ZivraConnectCustomPopup';
 import { MessageBottomInputField } from './widgets/MessageBottomInputField';
 import { MessageList } from './widgets/MessageList';
@@ -99,31 +99,9 @@ const ZivraConnectMessageScreenView = observer(function ZivraConnectMessageScree
     void send(replyBody(questionId, userController, message, urls));
   };
 
-  const _checkPhotoPermission = async (): Promise<boolean> => {
-    const state = await permissions.status('photos');
-    if (state === 'permanentlyDenied') {
-      void new IOS_Permission()._showDialog('Photos');
-      return false;
-    }
-    if (state === 'denied') {
-      await permissions.request('photos');
-      return false;
-    }
-    return true;
-  };
-
-  /** Whether the camera may open on this tap: asked or checked each time, never remembered. */
-  const _checkCameraPermission = async (): Promise<boolean> => {
-    let state = await permissions.status('camera');
-    if (state === 'denied') state = await permissions.request('camera');
-    if (state === 'granted' || state === 'limited') return true;
-    if (state === 'denied' || state === 'permanentlyDenied') void new IOS_Permission()._showDialog('Camera');
-    return false;
-  };
-
   const _getFromGallery = async () => {
     try {
-      if (!(await _checkPhotoPermission())) return;
+      if (!(await photosAllowed())) return;
       const pictures = await imagePicker.pickMany(FORUM_PHOTO_LIMITS);
       if (pictures && pictures.length > 0) await sendPhotos(pictures);
     } catch (error) {
@@ -133,7 +111,7 @@ const ZivraConnectMessageScreenView = observer(function ZivraConnectMessageScree
 
   const _getFromCamera = async () => {
     try {
-      if (!(await _checkCameraPermission())) return;
+      if (!(await cameraAllowed())) return;
       const picture = await imagePicker.pickOne('camera', FORUM_PHOTO_LIMITS);
       if (picture) await sendPhotos([picture]);
     } catch (error) {
@@ -200,7 +178,7 @@ const ZivraConnectMessageScreenView = observer(function ZivraConnectMessageScree
 export default ZivraConnectMessageScreenView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  answered: { borderTopWidth: 1, borderTopColor: '#E5E7EB', padding: 16, alignItems: 'center' },
-  answeredText: { fontSize: 15, color: '#6B7280' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
+  answered: { borderTopWidth: 1, borderTopColor: ConstantColors.divider, padding: 16, alignItems: 'center' },
+  answeredText: { fontSize: 15, color: ConstantColors.textColor },
 });

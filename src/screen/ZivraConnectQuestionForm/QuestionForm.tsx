@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { brandBlue } from '../../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../../config/ConstantColors';
 import { QuestionController } from '../../controller/QuestionController';
 import { useT } from '../../framework/locale';
 import { Nav, useController } from '../../framework/navigation';
@@ -95,7 +95,7 @@ const QuestionFormView = observer(function QuestionFormView() {
         <PrimaryButton
           testID="ask-question-button"
           text={t('AskQuestion')}
-          textColor="#FFFFFF"
+          textColor={ConstantColors.white}
           backgroundColor={brandBlue}
           state={formButtonState(questionController.isAskButtonEnabled, questionController.isLoading)}
           onTap={() => void ask()}
@@ -108,7 +108,7 @@ const QuestionFormView = observer(function QuestionFormView() {
 export default QuestionFormView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   body: { padding: 16 },
   bottom: { padding: 16 },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ConstantColors } from '../../config/ConstantColors';
 import { hasStoredProfile } from '../../auth/provider/storedState';
 import { LocaleController } from '../../controller/LocaleController';
 import { useT } from '../../framework/locale';
@@ -47,6 +48,6 @@ function ZivraConnectQuestionListView() {
 export default ZivraConnectQuestionListView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F8FA' },
+  page: { flex: 1, backgroundColor: ConstantColors.backgroundColor },
   top: { paddingHorizontal: 16 },
 });

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { brandBlue } from '../../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../../config/ConstantColors';
 import { QuestionController } from '../../controller/QuestionController';
 import { useT } from '../../framework/locale';
 import { Nav, useArgs, useController } from '../../framework/navigation';
@@ -121,7 +121,7 @@ const ZivraConnectUpdateScreenView = observer(function ZivraConnectUpdateScreenV
         <PrimaryButton
           testID="update-question-button"
           text={t('UpdateQuestion')}
-          textColor="#FFFFFF"
+          textColor={ConstantColors.white}
           backgroundColor={brandBlue}
           state={formButtonState(questionController.isUpdateButtonEnabled, questionController.isLoading || sending)}
           onTap={() => void updateQuestion()}
@@ -134,7 +134,7 @@ const ZivraConnectUpdateScreenView = observer(function ZivraConnectUpdateScreenV
 export default ZivraConnectUpdateScreenView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   body: { padding: 16 },
   bottom: { padding: 16 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Image } from 'expo-image';
 
+import { ConstantColors } from '../../../config/ConstantColors';
 import { ForumAssets } from '../../../config/assets';
 import { font } from '../../../config/theme';
 import { useT } from '../../../framework/locale';
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, marginTop: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   picture: { width: 45, height: 45, opacity: 0.6 },
-  label: { ...font('semibold'), fontSize: 14, color: '#111111', marginTop: 8, textAlign: 'center' },
+  label: { ...font('semibold'), fontSize: 14, color: ConstantColors.ink, marginTop: 8, textAlign: 'center' },
   end: { height: 100, width: '100%' },
 });

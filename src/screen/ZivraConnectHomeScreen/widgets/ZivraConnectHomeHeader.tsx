@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { brandBlue } from '../../../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import { useT } from '../../../framework/locale';
 import { Nav } from '../../../framework/navigation';
@@ -36,10 +36,10 @@ export function ZivraConnectHomeHeader({
 
 const styles = StyleSheet.create({
   box: { paddingTop: 8 },
-  title: { ...font('extrabold'), fontSize: 28, color: '#111111', marginTop: 8 },
+  title: { ...font('extrabold'), fontSize: 28, color: ConstantColors.ink, marginTop: 8 },
   bar: { width: 40, height: 4, borderRadius: 2, backgroundColor: brandBlue, marginTop: 6 },
   helloRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
-  hello: { ...font('regular'), fontSize: 18, color: '#111111' },
+  hello: { ...font('regular'), fontSize: 18, color: ConstantColors.ink },
   bold: { ...font('bold') },
-  greeting: { fontSize: 15, color: '#6B7280', marginTop: 4 },
+  greeting: { fontSize: 15, color: ConstantColors.textColor, marginTop: 4 },
 });

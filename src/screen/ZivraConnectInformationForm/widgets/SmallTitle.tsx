@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { brandBlue } from '../../../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import { AppText } from '../../../widget/AppText';
 
@@ -17,6 +17,6 @@ export function SmallTitle({ title, width }: { title: string; width: number }) {
 
 const styles = StyleSheet.create({
   box: { marginBottom: 8 },
-  title: { ...font('bold'), fontSize: 15, color: '#111111' },
+  title: { ...font('bold'), fontSize: 15, color: ConstantColors.ink },
   bar: { height: 3, backgroundColor: brandBlue, marginTop: 4 },
 });

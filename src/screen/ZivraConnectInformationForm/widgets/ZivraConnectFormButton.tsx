@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { brandBlue } from '../../../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import { AppText } from '../../../widget/AppText';
 
@@ -16,5 +16,5 @@ export function ZivraConnectFormButton({ text, onTap, testID }: { text: string; 
 
 const styles = StyleSheet.create({
   button: { height: 50, borderRadius: 10, backgroundColor: brandBlue, alignItems: 'center', justifyContent: 'center' },
-  text: { ...font('bold'), fontSize: 16, color: '#FFFFFF' },
+  text: { ...font('bold'), fontSize: 16, color: ConstantColors.white },
 });

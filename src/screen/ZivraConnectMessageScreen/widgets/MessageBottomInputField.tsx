@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { brandBlue, fieldFill } from '../../../config/ConstantColors';
+import { brandBlue, ConstantColors, fieldFill } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import { CameraIcon, PictureIcon, SendIcon } from '../../../widget/ForumIcons';
 
@@ -42,7 +42,7 @@ export function MessageBottomInputField({
         value={value}
         onChangeText={onChange}
         placeholder="Aa"
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={ConstantColors.grey500}
         style={styles.input}
       />
       {icon('message-camera', 'Take a photo and send it', onCamera, <CameraIcon color={brandBlue} size={24} />)}
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     borderTopWidth: 1,
-    borderTopColor: '#E5E7EB',
+    borderTopColor: ConstantColors.divider,
     paddingHorizontal: 8,
     paddingVertical: 8,
   },
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: fieldFill,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    color: '#111111',
+    color: ConstantColors.ink,
   },
   icon: { padding: 6, marginLeft: 2, marginBottom: 2 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { ConstantColors } from '../../../config/ConstantColors';
 import { Status } from '../../../auth/model/ApiResponse';
 import type { ChatroomController } from '../../../controller/ChatroomController';
 import { ZivraConnectController } from '../../../controller/ZivraConnectController';
@@ -68,5 +69,5 @@ export const MessageList = observer(function MessageList({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingVertical: 10, paddingHorizontal: 12 },
-  day: { textAlign: 'center', color: 'rgba(0,0,0,0.54)', fontSize: 13, marginTop: 10, marginBottom: 4 },
+  day: { textAlign: 'center', color: ConstantColors.black54, fontSize: 13, marginTop: 10, marginBottom: 4 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import { useT } from '../../../framework/locale';
 import { Nav } from '../../../framework/navigation';
@@ -21,7 +22,7 @@ export function MessageRequireLogin() {
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopWidth: 1, borderTopColor: '#E5E7EB', padding: 16, alignItems: 'center' },
-  text: { fontSize: 15, color: '#374151' },
-  link: { ...font('bold'), fontSize: 15, color: '#111111', textDecorationLine: 'underline', marginTop: 6 },
+  bar: { borderTopWidth: 1, borderTopColor: ConstantColors.divider, padding: 16, alignItems: 'center' },
+  text: { fontSize: 15, color: ConstantColors.strongText },
+  link: { ...font('bold'), fontSize: 15, color: ConstantColors.ink, textDecorationLine: 'underline', marginTop: 6 },
 });

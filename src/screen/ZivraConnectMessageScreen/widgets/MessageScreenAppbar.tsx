@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import { Nav } from '../../../framework/navigation';
 import { AppText } from '../../../widget/AppText';
@@ -29,7 +30,7 @@ export function MessageScreenAppbar({
         onPress={() => Nav.pop()}
         style={styles.side}
       >
-        <ChevronLeftIcon color="#111111" size={24} />
+        <ChevronLeftIcon color={ConstantColors.ink} size={24} />
       </Pressable>
       <AppText testID="message-title" numberOfLines={1} text={title} style={styles.title} />
       <View style={styles.side}>
@@ -41,7 +42,7 @@ export function MessageScreenAppbar({
             hitSlop={8}
             onPress={onClose}
           >
-            <CloseIcon color="#111111" size={24} />
+            <CloseIcon color={ConstantColors.ink} size={24} />
           </Pressable>
         ) : null}
       </View>
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: ConstantColors.divider,
     paddingHorizontal: 8,
   },
   side: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { ...font('bold'), fontSize: 17, color: '#111111', flex: 1, textAlign: 'center' },
+  title: { ...font('bold'), fontSize: 17, color: ConstantColors.ink, flex: 1, textAlign: 'center' },
 });

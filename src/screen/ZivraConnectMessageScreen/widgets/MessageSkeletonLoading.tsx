@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ConstantColors } from '../../../config/ConstantColors';
 import { SkeletonLoading } from '../../../widget/SkeletonLoading';
 
 function randomBetween(low: number, high: number): number {
@@ -35,7 +36,7 @@ export function MessageSkeletonLoading() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, padding: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', marginBottom: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: ConstantColors.white, marginBottom: 14 },
   right: { flexDirection: 'row-reverse' },
   avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   texts: { marginLeft: 12 },

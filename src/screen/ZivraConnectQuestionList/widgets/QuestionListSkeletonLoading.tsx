@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ConstantColors } from '../../../config/ConstantColors';
 import { SkeletonLoading } from '../../../widget/SkeletonLoading';
 
 function randomBetween(low: number, high: number): number {
@@ -46,7 +47,7 @@ export function QuestionListSkeletonLoading() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, marginBottom: 12, overflow: 'hidden' },
+  box: { backgroundColor: ConstantColors.white, borderRadius: 12, padding: 16, marginBottom: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', marginRight: 12 },
   line: { marginBottom: 6 },

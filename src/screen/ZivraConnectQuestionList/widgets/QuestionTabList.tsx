@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { ConstantColors } from '../../../config/ConstantColors';
 import { Status } from '../../../auth/model/ApiResponse';
 import type { LocaleController } from '../../../controller/LocaleController';
 import { ZivraConnectController } from '../../../controller/ZivraConnectController';
@@ -82,6 +83,6 @@ export const QuestionTabList = observer(function QuestionTabList({
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16, color: '#6B7280', textAlign: 'center' },
+  emptyText: { fontSize: 16, color: ConstantColors.textColor, textAlign: 'center' },
   list: { paddingVertical: 8 },
 });

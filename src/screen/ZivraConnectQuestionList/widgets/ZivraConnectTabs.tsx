@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { brandBlue } from '../../../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import { useT } from '../../../framework/locale';
 import type { TranslationKey } from '../../../translation/keys';
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: brandBlue },
   label: { ...font('bold'), fontSize: 15, color: brandBlue },
-  selectedLabel: { color: '#FFFFFF' },
+  selectedLabel: { color: ConstantColors.white },
 });
