@@ -20,29 +20,17 @@ import {
   type ForumReply,
 } from '../data/forum';
 import { absolute, bodyOf, failure, isRecord, json, textOf } from '../http';
+import { keepPicture } from '../pictures';
 import type { DemoStore } from '../store';
 
 const QUESTIONS = `/question_service/v1/organizations/${ORGANIZATION_SEGMENT}/subjects/${FORUM_SUBJECT_ID}/questions`;
 
-const DATA_ADDRESS = /^data:([^;,]*)(;base64)?,(.*)$/s;
-
-/** The picture type of the bytes themselves; the app labels every photo "image/png". */
-function sniffType(bytes: Uint8Array): string {
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
-  if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return 'image/gif';
-  if (bytes[0] === 0x52 && bytes[1] === 0x49 && bytes[8] === 0x57 && bytes[9] === 0x45) return 'image/webp';
-  if (bytes[0] === 0x3c) return 'image/svg+xml';
-  return 'image/png';
-}
-
-/** A sent photo address as kept: a data address becomes a picture on this server. */
-function keepPhoto(store: DemoStore, address: string): string {
-  const match = DATA_ADDRESS.exec(address);
-  if (!match || match[2] !== ';base64') return address;
-  const bytes = new Uint8Array(Buffer.from(match[3], 'base64'));
-  const name = `forum-${store.forum.nextPicture++}.png`;
-  store.pictures.set(name, { type: sniffType(bytes), bytes });
-  return `/media/${name}`;
+/**
+ * A sent photo address as kept: a data address becomes a picture on this server (none when its
+ * bytes are no picture); any other address stays as it is.
+ */
+function keepPhoto(store: DemoStore, address: string): string | undefined {
+  return address.startsWith('data:') ? keepPicture(store, 'forum', address) : address;
 }
 
 function photoOut(c: Context, photo: ForumPhoto): ForumPhoto {
@@ -104,7 +92,8 @@ function editedGallery(store: DemoStore, question: ForumQuestion, sent: unknown[
       const at = kept.findIndex((photo) => absoluteLike(photo.url, url));
       if (at >= 0) kept.splice(at, 1);
     } else if (item.status === 'add' || item.status === 'create') {
-      kept.push({ url: keepPhoto(store, url), title: `photo-${kept.length + 1}` });
+      const photo = keepPhoto(store, url);
+      if (photo) kept.push({ url: photo, title: `photo-${kept.length + 1}` });
     }
   }
   return kept;
@@ -128,7 +117,9 @@ export function mountForum(app: Hono, store: DemoStore): void {
     const gallery = (Array.isArray(body.gallery) ? body.gallery : [])
       .map((item) => (isRecord(item) ? textOf(item.url) : undefined))
       .filter((url): url is string => url !== undefined)
-      .map((url, index) => ({ url: keepPhoto(store, url), title: `photo-${index + 1}` }));
+      .map((url) => keepPhoto(store, url))
+      .filter((url): url is string => url !== undefined)
+      .map((url, index) => ({ url, title: `photo-${index + 1}` }));
     const question: ForumQuestion = {
       content: textOf(body.content),
       userLog: { userId: user.userId, userName: [user.firstName, user.lastName].filter(Boolean).join(' ') },
@@ -198,7 +189,9 @@ export function mountForum(app: Hono, store: DemoStore): void {
       const photos = (Array.isArray(item.gallery) ? item.gallery : [])
         .map((photo) => (isRecord(photo) ? textOf(photo.url) : undefined))
         .filter((url): url is string => url !== undefined)
-        .map((url, index) => ({ url: keepPhoto(store, url), title: `photo-${index + 1}` }));
+        .map((url) => keepPhoto(store, url))
+        .filter((url): url is string => url !== undefined)
+        .map((url, index) => ({ url, title: `photo-${index + 1}` }));
       return photos.length > 0
         ? { content: textOf(item.content) ?? '', gallery: photos }
         : { content: textOf(item.content) ?? '' };

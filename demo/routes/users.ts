@@ -7,6 +7,7 @@ import { favoriteSchool } from '../data/catalogue';
 import { schoolById } from '../data/schools';
 import type { FavoriteRecord, SentSchool, UserRecord } from '../data/types';
 import { absolute, bodyOf, failure, isRecord, json, seedContext, textOf, textsOf } from '../http';
+import { keepPicture } from '../pictures';
 import type { DemoStore, FavouriteEntry } from '../store';
 
 /** The keys of the school record that a favourite carries, in its order. */
@@ -85,40 +86,6 @@ export function userAnswer(c: Context, user: UserRecord): UserRecord {
   return { ...user, attributes: { ...user.attributes, avatar } };
 }
 
-const PICTURE_TYPES: readonly { type: string; extension: string; starts: (bytes: Uint8Array) => boolean }[] = [
-  {
-    type: 'image/png',
-    extension: 'png',
-    starts: (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47,
-  },
-  { type: 'image/jpeg', extension: 'jpg', starts: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { type: 'image/gif', extension: 'gif', starts: (b) => b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46 },
-  {
-    type: 'image/webp',
-    extension: 'webp',
-    starts: (b) => b[8] === 0x57 && b[9] === 0x45 && b[10] === 0x42 && b[11] === 0x50,
-  },
-];
-
-/**
- * Keeps a picture sent as a data address ("data:image/png;base64,..."; the app names PNG
- * whatever the picture is, so the bytes decide) and gives its path on this server. Bytes
- * that are no PNG, JPEG, GIF or WebP picture are refused, so that what is served back under
- * /media/ always has an image type (never a page or a script).
- */
-function keepPicture(store: DemoStore, userId: string, dataAddress: string): string | undefined {
-  const match = /^data:([\w/+.-]+);base64,(.*)$/s.exec(dataAddress);
-  if (!match) return undefined;
-  const decoded = Buffer.from(match[2], 'base64');
-  const bytes = new Uint8Array(decoded.length);
-  bytes.set(decoded);
-  const known = PICTURE_TYPES.find((entry) => entry.starts(bytes));
-  if (!known) return undefined;
-  const name = `avatar-${userId}-${store.pictures.size + 1}.${known.extension}`;
-  store.pictures.set(name, { type: known.type, bytes });
-  return `/media/${name}`;
-}
-
 export function mountUsers(app: Hono, store: DemoStore): void {
   app.get('/user_service/favorite_schools/:userId', (c) => {
     const userId = c.req.param('userId');
@@ -166,7 +133,7 @@ export function mountUsers(app: Hono, store: DemoStore): void {
     const body = await bodyOf(c);
     if (!isRecord(body)) return failure(400, 'The body must be a JSON object');
     const avatarData = textOf(body.avatar);
-    const picture = avatarData === undefined ? undefined : keepPicture(store, id, avatarData);
+    const picture = avatarData === undefined ? undefined : keepPicture(store, `avatar-${id}`, avatarData);
     if (avatarData !== undefined && picture === undefined)
       return failure(400, '"avatar" must be a PNG, JPEG, GIF or WebP picture as a base64 data address');
     const gender = textOf(body.gender);
