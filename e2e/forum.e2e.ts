@@ -103,6 +103,12 @@ test('signed in: the lists split by state, newest first, with the own questions 
   await expect(shown(page, 'question-card-question-data-careers-photo-1')).toBeInViewport({ ratio: 0.9 });
   await shown(page, 'question-card-question-data-careers-dot-0').click();
   await expect(shown(page, 'question-card-question-data-careers-photo-0')).toBeInViewport({ ratio: 0.9 });
+  // Swiping back from the first photo comes round to the last one.
+  await shown(page, 'question-card-question-data-careers-carousel').evaluate((element) => {
+    element.scrollLeft = 0;
+  });
+  await expect(shown(page, 'question-card-question-data-careers-dot-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'question-card-question-data-careers-photo-1')).toBeInViewport({ ratio: 0.9 });
   await snap(page, 'forum-list-mine-en');
 });
 

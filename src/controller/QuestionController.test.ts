@@ -168,6 +168,20 @@ describe('editing and deleting', () => {
     ]);
   });
 
+  it('sends an edit of the own question byte for byte, once for two taps', async () => {
+    const questions = controller();
+    await withList(questions, [mine]);
+    server.use(mswHttp.patch(`${Q}/:id`, () => HttpResponse.json({ questionId: 'q1' })));
+    const body = { content: 'C', title: 'New', gallery: [{ url: 'https://p/1', title: 'one', status: 'delete' }] };
+    await Promise.all([questions.updateQuestion('q1', body), questions.updateQuestion('q1', body)]);
+    expect(
+      bodies.filter((request) => request.method === 'PATCH').map((request) => [request.url, request.body]),
+    ).toEqual([
+      [`${Q}/q1`, '{"content":"C","title":"New","gallery":[{"url":"https://p/1","title":"one","status":"delete"}]}'],
+    ]);
+    expect(questions.updateQuestionResponse.status).toBe(Status.SUCCESS);
+  });
+
   it("sends no change for a question that is not the user's own", async () => {
     const questions = controller();
     await withList(questions, [

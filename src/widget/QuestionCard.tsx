@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -122,22 +122,53 @@ const DeleteDialogBody = observer(function DeleteDialogBody({
   );
 });
 
-/** The photos, one at a time, swiped sideways, with a dot per photo when there are several. */
+/** How long the carousel waits after the last scroll before it counts the swipe as ended. */
+const SETTLE_MS = 120;
+
+/**
+ * The photos, one at a time, swiped sideways without an end: after the last photo comes the
+ * first again (a copy of each end stands beyond the other, and the carousel jumps back onto
+ * the real photo once a swipe has ended). A dot per photo when there are several; a tapped dot
+ * shows its own photo.
+ */
 function PhotoCarousel({ gallery, testID }: { gallery: QuestionPhoto[]; testID: string }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 32);
   const [currentPhoto, setCurrentPhoto] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const count = gallery.length;
+  const endless = count >= 2;
+  // With copies: [last, ...photos, first]; the real photo i stands at page i + 1.
+  const pages = endless ? [gallery[count - 1], ...gallery, gallery[0]] : gallery;
+  const first = endless ? 1 : 0;
+  const jump = (page: number, animated: boolean) => scroller.current?.scrollTo({ x: page * width, animated });
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    if (index !== currentPhoto && index >= 0 && index < gallery.length) setCurrentPhoto(index);
+    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    const photo = (((page - first) % count) + count) % count;
+    if (photo !== currentPhoto) setCurrentPhoto(photo);
+    if (!endless) return;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      if (page === 0) jump(count, false);
+      else if (page === count + 1) jump(1, false);
+    }, SETTLE_MS);
   };
   const show = (index: number) => {
     setCurrentPhoto(index);
-    scroller.current?.scrollTo({ x: index * width, animated: true });
+    jump(index + first, true);
   };
   return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      onLayout={(event) => {
+        const measured = event.nativeEvent.layout.width;
+        setWidth(measured);
+        scroller.current?.scrollTo({ x: (first + currentPhoto) * measured, animated: false });
+      }}
+    >
       <ScrollView
         ref={scroller}
         testID={`${testID}-carousel`}
@@ -148,17 +179,21 @@ function PhotoCarousel({ gallery, testID }: { gallery: QuestionPhoto[]; testID: 
         scrollEventThrottle={32}
         style={styles.carousel}
       >
-        {gallery.map((photo, index) => (
-          <Image
-            key={index}
-            testID={`${testID}-photo-${index}`}
-            source={forumPhotoSource(photo.url)}
-            style={[styles.photo, { width }]}
-            contentFit="contain"
-          />
-        ))}
+        {pages.map((photo, page) => {
+          const real = page - first;
+          const name = real >= 0 && real < count ? `photo-${real}` : `photo-copy-${page === 0 ? 'last' : 'first'}`;
+          return (
+            <Image
+              key={page}
+              testID={`${testID}-${name}`}
+              source={forumPhotoSource(photo.url)}
+              style={[styles.photo, { width }]}
+              contentFit="contain"
+            />
+          );
+        })}
       </ScrollView>
-      {gallery.length >= 2 ? (
+      {endless ? (
         <View style={styles.dots}>
           {gallery.map((_, index) => (
             <Pressable
