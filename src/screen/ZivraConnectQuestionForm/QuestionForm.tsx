@@ -11,17 +11,12 @@ import { FORUM_PHOTO_LIMITS } from '../../helper/forumPhotos';
 import { IOS_Permission } from '../../helper/IOS_Permission';
 import { logger } from '../../helper/logger';
 import { imagePicker, type PickedPicture } from '../../platform/imagePicker';
+import { formButtonState } from '../../widget/AccountForm';
 import { ForumQuestionField, ForumTitleField } from '../../widget/ForumTextFields';
-import { ButtonState, PrimaryButton } from '../../widget/PrimaryButton';
+import { PrimaryButton } from '../../widget/PrimaryButton';
 import { ZivraConnectHeader } from '../../widget/ZivraConnectHeader';
 import { ZivraConnectPhotoList } from '../../widget/ZivraConnectPhotoList';
 import { ZivraConnectHomeScreen } from '../ZivraConnectHomeScreen/ZivraConnectHomeScreen.route';
-
-/** The state of a button that follows the controller's flags. */
-export function formButtonState(enabled: boolean, loading: boolean): ButtonState {
-  if (!enabled) return ButtonState.DISABLE;
-  return loading ? ButtonState.LOADING : ButtonState.ENABLE;
-}
 
 /** The second asking screen: the title, the question and photos, and the Ask button. */
 const QuestionFormView = observer(function QuestionFormView() {
