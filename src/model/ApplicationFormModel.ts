@@ -1,5 +1,5 @@
 import type { JsonMap } from '../helper/json';
-import { bool, Field, field, int, obj, record, str } from '../helper/record';
+import { bool, custom, field, int, obj, record, str } from '../helper/record';
 import { ApplicationSchool } from './ApplicationSchemaModel';
 
 /** The filled form of an application: each schema entry's value under its field id, in no particular order. */
@@ -17,16 +17,15 @@ export class EnrollToDetail extends record('EnrollToDetail', {
  * The form is read from "form" followed by the record's version ("form2" for version 2): a
  * record without a version has none. It is written under the plain key "form".
  */
-const versionedForm = new Field<DynamicForm>(
-  (_key, at) => {
-    const version = at.json.int('version');
+const versionedForm = custom<DynamicForm>(
+  (json, _key, nest) => {
+    const version = json.int('version');
     if (version === undefined) return undefined;
     const key = `form${version}`;
-    return at.json.obj(key, (value) => DynamicForm.fromJson(value, `${at.json.where}.${key}`));
+    return json.obj(key, (value) => nest(DynamicForm, value, `${json.where}.${key}`));
   },
   (form) => form.toJson(),
-  'omit',
-);
+).omitWhenAbsent();
 
 /** One application of the user to one school. */
 export class ApplicationFormModel extends record('ApplicationFormModel', {
