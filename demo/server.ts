@@ -21,6 +21,7 @@ import { mountMedia } from './routes/media';
 import { mountNews } from './routes/news';
 import { mountNotifications } from './routes/notifications';
 import { mountAccounts, mountUsers } from './routes/users';
+import { mountWebsite } from './routes/website';
 import { DemoStore } from './store';
 
 export type DemoServerOptions = {
@@ -119,6 +120,7 @@ export function createDemoApp(store: DemoStore, options: DemoAppOptions = { webO
   mountAccounts(app, store);
   mountIdentity(app, store);
   mountForum(app, store);
+  mountWebsite(app);
   mountTools(app, store);
 
   app.notFound((c) => failure(404, `No demo service answers ${c.req.method} ${new URL(c.req.url).pathname}`));

@@ -226,3 +226,10 @@ describe('registration and PIN reset', () => {
     expect((await signIn(phone, DEMO_ACCOUNT.pin)).status).toBe(200);
   });
 });
+
+test.each(['/', '/privacy-policy'])("the web site's page %s is HTML in English and Khmer", async (path) => {
+  const response = await app.request(`http://127.0.0.1:4010${path}`);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+  expect(await response.text()).toMatch(/[\u1780-\u17ff]/);
+});

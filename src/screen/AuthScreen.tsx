@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
+import { EnrolledUniversityController } from '../controller/EnrolledUniversityController';
 import { UserController } from '../controller/UserController';
 import { useT } from '../framework/locale';
 import { Nav, useController } from '../framework/navigation';
@@ -26,10 +27,14 @@ function Chip({ icon, text, testID }: { icon: React.ReactNode; text: string; tes
 export const AuthScreen = observer(function AuthScreen() {
   const t = useT();
   const user = useController(UserController, () => new UserController());
+  // Registered under the tab shell, so later openings of this tab reuse it while the shell lives.
+  const enrolled = useController(EnrolledUniversityController, () => new EnrolledUniversityController());
 
   useEffect(() => {
     void user.loadUser();
-  }, [user]);
+    // Fetched once a list is there no more; a failed fetch is tried again at the next opening.
+    if (enrolled.enrolledUniversity.data === undefined) void enrolled.getEnrolledUniversity();
+  }, [user, enrolled]);
 
   const information = user.userInformation;
   const phone = information.attributes?.phone[0];

@@ -8,8 +8,9 @@ import { ConstantColors } from '../../config/ConstantColors';
 import { CURRENT_RELEASE_NOTE } from '../../config/releaseNote';
 import { Settings } from '../../config/settings';
 import { font } from '../../config/theme';
+import { EnrolledUniversityController } from '../../controller/EnrolledUniversityController';
 import { useT, type TranslationKey } from '../../framework/locale';
-import { Nav, useArgs } from '../../framework/navigation';
+import { Nav, useArgs, useController } from '../../framework/navigation';
 import { logger } from '../../helper/logger';
 import { browser } from '../../platform/browser';
 import { systemSettings } from '../../platform/systemSettings';
@@ -99,6 +100,8 @@ function sections(): readonly { heading: TranslationKey; rows: readonly Row[] }[
 function ProfileSettingView() {
   const t = useT();
   const [userController] = useArgs(ProfileSetting);
+  // The Profile tab registered it before: the registry hands back that instance; nothing here reads it.
+  useController(EnrolledUniversityController, () => new EnrolledUniversityController());
 
   const signOut = async () => {
     await userController.userSignOut();

@@ -1,0 +1,34 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OtpInput } from './OtpInput';
+
+function setUp() {
+  const changes: string[] = [];
+  render(<OtpInput onChanged={(code) => changes.push(code)} />);
+  const box = (index: number) => screen.getByTestId(`otp-box-${index}`);
+  return { changes, box };
+}
+
+test('each digit fills its box; the sixth gives the whole code once, and deleting one gives five', () => {
+  const { changes, box } = setUp();
+  '123456'.split('').forEach((digit, index) => fireEvent.changeText(box(index), digit));
+  expect(changes).toEqual(['1', '12', '123', '1234', '12345', '123456']);
+  expect(changes.filter((code) => code.length === 6)).toHaveLength(1);
+  fireEvent.changeText(box(5), '');
+  expect(changes.at(-1)).toBe('12345');
+});
+
+test('a pasted code spreads over the boxes from the one it went into; letters are dropped', () => {
+  const { changes, box } = setUp();
+  fireEvent.changeText(box(0), '98 76-54');
+  expect(changes).toEqual(['987654']);
+  expect(box(3).props.value).toBe('6');
+});
+
+test('a new digit typed into a filled box replaces its digit', () => {
+  const { changes, box } = setUp();
+  fireEvent.changeText(box(0), '1');
+  fireEvent.changeText(box(0), '17');
+  expect(changes.at(-1)).toBe('7');
+});
