@@ -21,6 +21,7 @@ import { mountMedia } from './routes/media';
 import { mountNews } from './routes/news';
 import { mountNotifications } from './routes/notifications';
 import { mountAccounts, mountUsers } from './routes/users';
+import { mountVideo } from './routes/video';
 import { mountWebsite } from './routes/website';
 import { DemoStore } from './store';
 
@@ -121,6 +122,7 @@ export function createDemoApp(store: DemoStore, options: DemoAppOptions = { webO
   mountIdentity(app, store);
   mountForum(app, store);
   mountWebsite(app);
+  mountVideo(app);
   mountTools(app, store);
 
   app.notFound((c) => failure(404, `No demo service answers ${c.req.method} ${new URL(c.req.url).pathname}`));

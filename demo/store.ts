@@ -65,6 +65,8 @@ export class DemoStore {
   readonly accounts = new AccountBook();
   readonly requests: LoggedRequest[] = [];
   forum: ForumState = { questions: [], replies: new Map(), nextQuestion: 1, nextReply: 1, nextPicture: 1 };
+  /** When set, the list of all schools is a made-up catalogue of this many schools (POST /__demo/catalogue). */
+  largeCatalogue: number | undefined;
 
   constructor(options: ResetOptions = {}) {
     this.reset(options);
@@ -83,6 +85,7 @@ export class DemoStore {
     this.deletedFiles.clear();
     this.accounts.reset();
     this.requests.length = 0;
+    this.largeCatalogue = undefined;
 
     this.users.set(DEMO_USER_ID, demoUser(this.seededAt));
     // Picture addresses are kept as paths on this server and completed when answered.

@@ -5,10 +5,11 @@ import type { Hono } from 'hono';
 import { admissionSchool, schoolHit } from '../data/catalogue';
 import { categories } from '../data/categories';
 import { matchesKeyword } from '../data/keyword';
+import { LARGE_CATALOGUE_LIMIT, largeCatalogue } from '../data/largeCatalogue';
 import { SCHOOL_SEEDS, type SchoolSeed } from '../data/schools';
 import { subjects } from '../data/subjects';
 import type { Hit, Subject } from '../data/types';
-import { failure, json, seedContext } from '../http';
+import { bodyOf, failure, isRecord, json, seedContext } from '../http';
 import type { DemoStore } from '../store';
 
 function subjectHit(subject: Subject, score = 1): Hit<Subject> {
@@ -40,7 +41,22 @@ export function mountAcademic(app: Hono, store: DemoStore): void {
       // The development host's list of schools of one region, with their online-admission mark.
       return json(region.toLowerCase() === 'cambodia' ? SCHOOL_SEEDS.map((seed) => admissionSchool(seed, ctx)) : []);
     }
+    if (store.largeCatalogue !== undefined) {
+      return json({ total: store.largeCatalogue, hits: largeCatalogue(store.largeCatalogue, ctx) });
+    }
     return json({ total: SCHOOL_SEEDS.length, hits: SCHOOL_SEEDS.map((seed) => schoolHit(seed, ctx)) });
+  });
+
+  // A test helper: `{ "schools": n }` makes the list of all schools n made-up public schools
+  // of the category "Business" until the next reset (for measuring long lists).
+  app.post('/__demo/catalogue', async (c) => {
+    const body = await bodyOf(c);
+    const count = isRecord(body) ? body.schools : undefined;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > LARGE_CATALOGUE_LIMIT) {
+      return failure(400, `"schools" must be a whole number from 0 to ${LARGE_CATALOGUE_LIMIT}`);
+    }
+    store.largeCatalogue = count;
+    return json({ schools: count });
   });
 
   app.get('/academic_service/schools/:schoolId/enrollable_subjects', (c) => {
