@@ -156,6 +156,7 @@ async function main(): Promise<void> {
         EXPO_PUBLIC_WEBSITE_HOST: api,
         EXPO_PUBLIC_IDENTITY_HOST: api,
         EXPO_PUBLIC_STORAGE_BUCKET: api,
+        EXPO_PUBLIC_VIDEO_HOST: api,
       },
     });
     if (built.status !== 0) process.exit(built.status ?? 1);

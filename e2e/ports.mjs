@@ -18,6 +18,7 @@ export const e2eSettings = {
     EXPO_PUBLIC_WEBSITE_HOST: api,
     EXPO_PUBLIC_IDENTITY_HOST: api,
     EXPO_PUBLIC_STORAGE_BUCKET: api,
+    EXPO_PUBLIC_VIDEO_HOST: api,
     EXPO_PUBLIC_DEFAULT_AVATAR: `${api}/media/avatar.svg`,
     EXPO_PUBLIC_TILE_UNIVERSITY: `${api}/media/tile-university.svg`,
     EXPO_PUBLIC_TILE_COURSE: `${api}/media/tile-course.svg`,

@@ -51,4 +51,6 @@ export const Settings = {
   facebookPageId: text(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_ID, '100000000000000'),
   facebookPage: text(process.env.EXPO_PUBLIC_FACEBOOK_PAGE, 'https://www.facebook.com/zivra.example'),
   specialSchoolId: text(process.env.EXPO_PUBLIC_SPECIAL_SCHOOL_ID, 'school-rupp'),
+  /** The video site's embedded-player host (https://www.youtube-nocookie.com in production). */
+  videoHost: base(process.env.EXPO_PUBLIC_VIDEO_HOST, DEMO),
 } as const;

@@ -42,6 +42,11 @@ export class EnrollableSubjectController {
     this.loading = loading;
   }
 
+  /** The subject that the short-course detail is to show; set just before it opens. */
+  setSelectedSubject(subject: EnrollableSubject): void {
+    this.selectedSubject = subject;
+  }
+
   setAllSubjects(subjects: readonly EnrollableSubject[]): void {
     this.allSubjects = subjects;
   }

@@ -165,18 +165,36 @@ test('the toggle adds, then deletes; a second tap while the change runs is ignor
   expect(favorites.selectedID).toBe('school-rupp');
 });
 
-test('a failed change ends the loading without a reload and keeps the list', async () => {
+test.each<[string, 'error answer' | 'lost connection']>([
+  ['an error answer', 'error answer'],
+  ['a lost connection', 'lost connection'],
+])('after a failed change (%s) the list is still reloaded and the spinner ends', async (_case, failure) => {
   await signIn();
   const service = favouritesService([favoriteJson(schoolJson({ schoolId: 'a' }))]);
   const favorites = controller();
   await favorites.fetchFavoriteUniversities();
   requests.length = 0;
-  service.failChanges = true;
-  await favorites.addFavoriteUniversity(source('b'));
+  if (failure === 'error answer') service.failChanges = true;
+  else {
+    server.use(
+      mswHttp.post(`${HOST}/user_service/favorite_schools`, () => HttpResponse.error()),
+      mswHttp.delete(`${HOST}/user_service/favorite_schools/users/:userId/schools/:schoolId`, () =>
+        HttpResponse.error(),
+      ),
+    );
+  }
+  // The favourite was removed elsewhere: the reload after the failed delete shows it gone.
+  service.list = [];
+  favorites.setSelectedID('a');
   await favorites.deleteFavoriteUniversity(source('a'));
-  expect(requests.map((r) => r.method)).toEqual(['POST', 'DELETE']);
-  expect([ids(favorites), favorites.loading]).toEqual([['a'], false]);
-  expect(log).toHaveBeenCalledWith('add favourite failed:', expect.stringContaining('500'));
+  expect(requests.map((r) => r.method)).toEqual(['DELETE', 'GET']);
+  expect([ids(favorites), favorites.loading]).toEqual([[], false]);
+  expect(favorites.checkUniversityContain('a')).toBe(false);
+
+  await favorites.addFavoriteUniversity(source('b'));
+  expect(requests.map((r) => r.method)).toEqual(['DELETE', 'GET', 'POST', 'GET']);
+  expect(favorites.loading).toBe(false);
+  expect(log).toHaveBeenCalledWith('add favourite failed:', expect.any(String));
 });
 
 test.each<[string, () => Response]>([

@@ -116,24 +116,34 @@ export class FavoriteController {
   }
 
   /**
-   * Runs one change with `loading` set. `loading` turns false as soon as the change's answer
-   * has arrived, while the reload that follows is still running; a failed change is logged
-   * and not followed by a reload.
+   * Runs one change with `loading` set. Whatever the change's answer (an error status, a
+   * body that is not JSON, a lost connection), the list is reloaded afterwards, so that every
+   * card shows what the service holds: a favourite removed elsewhere loses its check mark
+   * instead of failing at every tap. `loading` turns false as soon as the change has ended,
+   * while the reload is still running. With nobody signed in nothing is sent or reloaded.
    */
   private async _change(
     failure: 'add favourite failed:' | 'delete favourite failed:',
     send: (userId: string, firstName: string | undefined) => Promise<void>,
   ): Promise<void> {
     this.setLoading(true);
+    let user: { id?: string; firstName?: string } = {};
     try {
-      const { id, firstName } = await this._user();
-      if (id === undefined) throw new Error('nobody is signed in');
+      user = await this._user();
+    } catch (error) {
+      logger.log('change of a favourite: the signed-in user cannot be read:', error);
+    }
+    const { id, firstName } = user;
+    if (id === undefined) {
+      logger.log('change of a favourite: nobody is signed in');
+      this.setLoading(false);
+      return;
+    }
+    try {
       await send(id, firstName);
     } catch (error) {
       // eslint-disable-next-line no-restricted-syntax -- one of two fixed texts, by its type
       logger.log(failure, error);
-      this.setLoading(false);
-      return;
     }
     const reload = this.fetchFavoriteUniversities();
     this.setLoading(false);

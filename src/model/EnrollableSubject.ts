@@ -1,4 +1,4 @@
-import { asList, JsonReader } from '../helper/json';
+import { asList, JsonDecodeError, JsonReader } from '../helper/json';
 import { any, list, record, str } from '../helper/record';
 import { Photo } from './Picture';
 
@@ -64,7 +64,8 @@ export function subjectList(value: unknown): EnrollableSubject[] {
 
 /**
  * All subjects: the answer's "hits", each hit holding its subject under "_source". A hit
- * without its subject gives nothing; an answer without "hits" gives no subjects.
+ * without its subject gives nothing; an answer without "hits" is no list of subjects at all
+ * and fails, so that a broken answer is never taken for an empty catalogue.
  */
 export function allSubjectList(value: unknown): EnrollableSubject[] {
   const hits = new JsonReader(value, 'subjects').list('hits', (hit, index) => {
@@ -73,7 +74,8 @@ export function allSubjectList(value: unknown): EnrollableSubject[] {
       EnrollableSubject.fromJson(source, `${where}._source`),
     );
   });
+  if (hits === undefined) throw new JsonDecodeError('subjects.hits: missing');
   const out: EnrollableSubject[] = [];
-  for (const subject of hits ?? []) if (subject) out.push(subject);
+  for (const subject of hits) if (subject) out.push(subject);
   return out;
 }

@@ -253,7 +253,10 @@ describe('answers', () => {
       ],
     };
     expect(allSubjectList(answer).map((s) => s.name)).toEqual(['A', 'B', 'C']);
-    expect(allSubjectList({})).toEqual([]);
+    // An answer without its list is a failure, not an empty catalogue.
+    expect(() => allSubjectList({})).toThrow(new JsonDecodeError('subjects.hits: missing'));
+    expect(() => allSubjectList({ hits: null })).toThrow(JsonDecodeError);
+    expect(allSubjectList({ hits: [] })).toEqual([]);
   });
 
   test('an answer without hits gives no school list', () => {

@@ -389,4 +389,11 @@ export const englishGroups = [
     ['Something went wrong.', 'Something went wrong.'],
     ['Pin is not correct.', 'Pin is not correct.'],
   ],
+  // Catalogue screens: labels of the icon-only controls
+  [
+    ['FilterLabel', 'Filter'],
+    ['AddToFavorites', 'Add to favorites'],
+    ['RemoveFromFavorites', 'Remove from favorites'],
+    ['ClearSearch', 'Clear search'],
+  ],
 ] as const satisfies readonly TranslationGroup[];

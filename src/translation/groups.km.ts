@@ -392,4 +392,11 @@ export const khmerGroups = [
     ['Something went wrong.', 'មានបញ្ហាអ្វីមួយបានកើតឡើង។'],
     ['Pin is not correct.', 'លេខកូដមិនត្រឹមត្រូវទេ។'],
   ],
+  // Catalogue screens: labels of the icon-only controls
+  [
+    ['FilterLabel', 'តម្រង'],
+    ['AddToFavorites', 'បន្ថែមទៅចំណូលចិត្ត'],
+    ['RemoveFromFavorites', 'ដកចេញពីចំណូលចិត្ត'],
+    ['ClearSearch', 'សម្អាតការស្វែងរក'],
+  ],
 ] as const satisfies readonly TranslationGroup[];

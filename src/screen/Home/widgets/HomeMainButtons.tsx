@@ -6,10 +6,10 @@ import { Settings } from '../../../config/settings';
 import { font } from '../../../config/theme';
 import { useT, type TranslationKey } from '../../../framework/locale';
 import { Nav, type Screen, type Transition } from '../../../framework/navigation';
-import { CourseMajor } from '../../CourseMajor.route';
+import { CourseMajor } from '../../CourseMajor/CourseMajor.route';
 import { EventScholarship } from '../../EventScholarship/EventScholarship.route';
 import { LoanScreen } from '../../LoanScreen/LoanScreen.route';
-import { UniversityHomeScreen } from '../../UniversityHomeScreen.route';
+import { UniversityHomeScreen } from '../../UniversityHomeScreen/UniversityHomeScreen.route';
 import { AppText } from '../../../widget/AppText';
 import { ConstantColors } from '../../../config/ConstantColors';
 

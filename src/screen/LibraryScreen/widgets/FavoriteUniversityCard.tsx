@@ -6,7 +6,7 @@ import { font } from '../../../config/theme';
 import { Nav } from '../../../framework/navigation';
 import type { School } from '../../../model/FavoriteUniversity';
 import { ImageWithHolder } from '../../../widget/ImageWithHolder';
-import { UniversityDetailScreen } from '../../UniversityDetailScreen.route';
+import { UniversityDetailScreen } from '../../UniversityDetailScreen/UniversityDetailScreen.route';
 import { AppText } from '../../../widget/AppText';
 
 const KHMER_UNIVERSITY = 'សាកលវិទ្យាល័យ';

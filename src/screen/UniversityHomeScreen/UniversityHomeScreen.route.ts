@@ -1,4 +1,4 @@
-import { defineScreen } from '../framework/navigation';
+import { defineScreen } from '../../framework/navigation';
 
 export const UniversityHomeScreen = defineScreen('UniversityHomeScreen', {
   load: () => import('./UniversityHomeScreen'),

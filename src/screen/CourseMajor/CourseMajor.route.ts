@@ -1,3 +1,3 @@
-import { defineScreen } from '../framework/navigation';
+import { defineScreen } from '../../framework/navigation';
 
 export const CourseMajor = defineScreen('CourseMajor', { load: () => import('./CourseMajor') });

@@ -1,0 +1,78 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { put } from '../framework/registry';
+import { sortByName } from '../helper/catalogue';
+import { Latest } from '../helper/latest';
+import { logger } from '../helper/logger';
+import type { EnrollableSubject } from '../model/EnrollableSubject';
+import type { Hits } from '../model/HomeData';
+import { SearchProvider } from '../provider/SearchProvider';
+
+/**
+ * The keyword search of universities and courses. Each search empties its own list at its
+ * start; an answer that arrives after a newer search was sent is dropped, so the list always
+ * shows the latest search.
+ */
+export class SearchController {
+  /** The school hits of the last university search, sorted by lower-cased name. */
+  schools: readonly Hits[] = [];
+  /** The subjects of the last course search, in the service's order. */
+  courses: readonly EnrollableSubject[] = [];
+  isLoading = false;
+  readonly provider: SearchProvider = put(SearchProvider, () => new SearchProvider());
+
+  private readonly searches = new Latest();
+
+  constructor() {
+    makeObservable(this, {
+      schools: observableRef,
+      courses: observableRef,
+      isLoading: observable,
+      setLoading: action,
+      setSchools: action,
+      setCourses: action,
+    });
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setSchools(schools: readonly Hits[]): void {
+    this.schools = schools;
+  }
+
+  setCourses(courses: readonly EnrollableSubject[]): void {
+    this.courses = courses;
+  }
+
+  async searchUniversity(keyword: string): Promise<void> {
+    const isLatest = this.searches.begin();
+    this.setLoading(true);
+    this.setSchools([]);
+    try {
+      const hits = await this.provider.getUniversity(keyword);
+      if (!isLatest()) return;
+      this.setSchools(sortByName(hits));
+    } catch (error) {
+      if (!isLatest()) return;
+      logger.log('searchUniversity failed:', error);
+    }
+    this.setLoading(false);
+  }
+
+  async searchCourse(keyword: string): Promise<void> {
+    const isLatest = this.searches.begin();
+    this.setLoading(true);
+    this.setCourses([]);
+    try {
+      const courses = await this.provider.getCourse(keyword);
+      if (!isLatest()) return;
+      this.setCourses(courses);
+    } catch (error) {
+      if (!isLatest()) return;
+      logger.log('searchCourse failed:', error);
+    }
+    this.setLoading(false);
+  }
+}

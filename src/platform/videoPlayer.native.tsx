@@ -1,0 +1,36 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { embedAddress, VIDEO_ASPECT, type VideoPlayerProps } from './videoPlayer';
+
+export { embedAddress, VIDEO_ASPECT } from './videoPlayer';
+export type { VideoPlayerProps } from './videoPlayer';
+
+/** The embedded player in a web view that stays on the player's own page. */
+export function VideoPlayer({ videoId, testID = 'video-player' }: VideoPlayerProps) {
+  const address = embedAddress(videoId);
+  if (address === undefined) return null;
+  const origin = new URL(address).origin;
+  return (
+    <View style={styles.box} testID={testID}>
+      <WebView
+        source={{ uri: address }}
+        style={styles.web}
+        allowsInlineMediaPlayback
+        allowsFullscreenVideo
+        mediaPlaybackRequiresUserAction
+        javaScriptEnabled
+        startInLoadingState
+        renderLoading={() => <ActivityIndicator style={StyleSheet.absoluteFill} color="#FFFFFF" />}
+        originWhitelist={[origin]}
+        onShouldStartLoadWithRequest={(request) => request.url.startsWith(origin)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: VIDEO_ASPECT, backgroundColor: '#000000', borderRadius: 8, overflow: 'hidden' },
+  web: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ConstantColors } from '../../../config/ConstantColors';
+import { font } from '../../../config/theme';
+import { useT } from '../../../framework/locale';
+import { Nav } from '../../../framework/navigation';
+import { ChevronLeftIcon } from '../../../widget/Icons';
+import { CrossIcon, MagnifierIcon } from '../../../widget/CatalogueIcons';
+
+export interface SearchBarProps {
+  hint: string;
+  /** The keyboard's submit, with the field's whole text. */
+  onSubmit: (keyword: string) => void;
+}
+
+/**
+ * The back arrow and the search field with its clear button. Typing searches nothing;
+ * the clear button shows while the field holds text and empties it (the results stay).
+ */
+export function SearchBar({ hint, onSubmit }: SearchBarProps) {
+  const t = useT();
+  const [text, setText] = useState('');
+  const isEmpty = text.length === 0;
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID="search-back"
+        accessibilityRole="button"
+        accessibilityLabel={t('Back')}
+        hitSlop={8}
+        onPress={() => Nav.pop()}
+      >
+        <ChevronLeftIcon color="#000000" size={26} />
+      </Pressable>
+      <View style={styles.box}>
+        <MagnifierIcon color={ConstantColors.textColor} size={20} />
+        <TextInput
+          testID="search-field"
+          style={styles.field}
+          value={text}
+          onChangeText={setText}
+          placeholder={hint}
+          placeholderTextColor={ConstantColors.textColor}
+          returnKeyType="search"
+          autoFocus
+          accessibilityLabel={hint}
+          onSubmitEditing={() => onSubmit(text)}
+        />
+        {isEmpty ? null : (
+          <Pressable
+            testID="search-clear"
+            accessibilityRole="button"
+            accessibilityLabel={t('ClearSearch')}
+            hitSlop={8}
+            onPress={() => setText('')}
+          >
+            <CrossIcon color={ConstantColors.textColor} size={20} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F3F4F6',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    marginLeft: 8,
+  },
+  field: { ...font('regular'), flex: 1, fontSize: 15, paddingVertical: 10, marginHorizontal: 8, color: '#111111' },
+});

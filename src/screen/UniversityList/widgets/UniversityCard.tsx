@@ -1,0 +1,102 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { ConstantColors } from '../../../config/ConstantColors';
+import { font } from '../../../config/theme';
+import type { FavoriteController } from '../../../controller/FavoriteController';
+import type { LocaleController } from '../../../controller/LocaleController';
+import { useT } from '../../../framework/locale';
+import { Nav } from '../../../framework/navigation';
+import { schoolTypeCapitals } from '../../../helper/catalogueTexts';
+import type { Hits, Source } from '../../../model/HomeData';
+import { AppText } from '../../../widget/AppText';
+import { CheckIcon, PlusIcon } from '../../../widget/CatalogueIcons';
+import { ImageWithHolder } from '../../../widget/ImageWithHolder';
+import { UniversityDetailScreen } from '../../UniversityDetailScreen/UniversityDetailScreen.route';
+
+export interface UniversityCardProps {
+  /** Whether a user is signed in, read when the list built the card. */
+  isLogin: boolean;
+  school: Hits;
+  localeController: LocaleController;
+  favoriteController: FavoriteController;
+}
+
+/** One school: its picture (with the favourite button for a signed-in user), name and type. */
+export function UniversityCard({ isLogin, school, localeController, favoriteController }: UniversityCardProps) {
+  const source = school.source;
+  if (source === undefined) return null;
+  const isKhmer = localeController.getIsKhmer();
+  const name = (isKhmer ? source.nameNative : source.name) ?? '';
+  return (
+    <Pressable
+      testID={`university-card-${source.schoolId ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => Nav.push(UniversityDetailScreen, [source])}
+    >
+      <View style={styles.picture}>
+        <ImageWithHolder url={source.featureImage ?? source.logo} height={PICTURE_HEIGHT} />
+        {isLogin ? <FavoriteButton source={source} favoriteController={favoriteController} /> : null}
+      </View>
+      <AppText text={name} style={styles.name} numberOfLines={2} />
+      <AppText text={schoolTypeCapitals(source.schoolType, isKhmer)} style={styles.type} numberOfLines={1} />
+    </Pressable>
+  );
+}
+
+/** The round button over the picture: a spinner while this school's change runs, else a check mark or a plus. */
+const FavoriteButton = observer(function FavoriteButton({
+  source,
+  favoriteController,
+}: {
+  source: Source;
+  favoriteController: FavoriteController;
+}) {
+  const t = useT();
+  const schoolId = source.schoolId ?? '';
+  const busy = favoriteController.loading && favoriteController.selectedID === schoolId;
+  const isFavorite = favoriteController.checkUniversityContain(source.schoolId);
+  return (
+    <Pressable
+      testID={`favorite-button-${schoolId}`}
+      accessibilityRole="button"
+      accessibilityLabel={t(isFavorite ? 'RemoveFromFavorites' : 'AddToFavorites')}
+      accessibilityState={{ busy, checked: isFavorite }}
+      style={styles.favorite}
+      hitSlop={6}
+      onPress={() => {
+        favoriteController.setSelectedID(schoolId);
+        favoriteController.toggleFavoriteUniversity(source);
+      }}
+    >
+      {busy ? (
+        <ActivityIndicator testID={`favorite-spinner-${schoolId}`} size="small" color="#000000" />
+      ) : isFavorite ? (
+        <CheckIcon testID={`favorite-check-${schoolId}`} color="#000000" size={24} />
+      ) : (
+        <PlusIcon testID={`favorite-plus-${schoolId}`} color="#000000" size={30} />
+      )}
+    </Pressable>
+  );
+});
+
+const PICTURE_HEIGHT = 190;
+
+const styles = StyleSheet.create({
+  picture: { height: PICTURE_HEIGHT, borderRadius: 12, overflow: 'hidden' },
+  favorite: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { ...font('bold'), fontSize: 18, marginTop: 10 },
+  type: { ...font('semibold'), fontSize: 13, color: ConstantColors.textColor, marginTop: 4, letterSpacing: 0.5 },
+});

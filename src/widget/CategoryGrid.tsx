@@ -1,0 +1,157 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image } from 'expo-image';
+
+import { font } from '../config/theme';
+import type { UniversityCategory } from '../model/UniversityCategory';
+import { AppText } from './AppText';
+
+/**
+ * The eleven category icons of the universities home and the courses home; the icon at
+ * position i belongs to the category at position i of the ordered list (0–7 in the grid,
+ * 8–10 in the sheet).
+ */
+export const CATEGORY_ICONS: readonly ImageSourcePropType[] = [
+  require('../../assets/images/courses/Notes.png'),
+  require('../../assets/images/courses/Online_Learning.png'),
+  require('../../assets/images/courses/Calculator.png'),
+  require('../../assets/images/courses/Book_Apple.png'),
+  require('../../assets/images/courses/Compass.png'),
+  require('../../assets/images/courses/School.png'),
+  require('../../assets/images/courses/Tools.png'),
+  require('../../assets/images/courses/Test.png'),
+  require('../../assets/images/courses/Arts.png'),
+  require('../../assets/images/courses/Biology.png'),
+  require('../../assets/images/courses/Graduation_Cap.png'),
+];
+
+export const GRID_TILES = 8;
+export const SHEET_ROWS = 3;
+/** The tile that opens the sheet of further categories instead of a list. */
+export const MORE_TILE = GRID_TILES - 1;
+
+function categoryLabel(category: UniversityCategory | undefined, isKhmer: boolean): string {
+  return (isKhmer ? category?.nameNative : category?.name) ?? '';
+}
+
+export interface CategoryGridProps {
+  categories: readonly UniversityCategory[];
+  isKhmer: boolean;
+  /** A tile of 0 to 6 with its category. */
+  onOpen: (category: UniversityCategory) => void;
+  /** Tile 7. */
+  onMore: () => void;
+  testID: string;
+}
+
+/**
+ * Eight tiles in four columns: icon i over the name of category i. Tile 7 opens the sheet;
+ * a tile whose category has not arrived shows its icon alone and does nothing.
+ */
+export function CategoryGrid({ categories, isKhmer, onOpen, onMore, testID }: CategoryGridProps) {
+  return (
+    <View style={styles.grid} testID={testID}>
+      {CATEGORY_ICONS.slice(0, GRID_TILES).map((icon, index) => {
+        const category = categories[index];
+        const label = categoryLabel(category, isKhmer);
+        const onPress = category === undefined ? undefined : index === MORE_TILE ? onMore : () => onOpen(category);
+        return (
+          <Pressable
+            key={index}
+            testID={`${testID}-tile-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            disabled={onPress === undefined}
+            onPress={onPress}
+            style={styles.tile}
+          >
+            <View style={styles.iconBox}>
+              <Image source={icon} style={styles.icon} contentFit="contain" />
+            </View>
+            <AppText text={label} style={styles.tileText} numberOfLines={2} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface CategorySheetProps {
+  visible: boolean;
+  title: string;
+  categories: readonly UniversityCategory[];
+  isKhmer: boolean;
+  /** A row, after the sheet has been closed. */
+  onOpen: (category: UniversityCategory) => void;
+  onClose: () => void;
+  testID: string;
+}
+
+/** The modal sheet of the categories at positions 8 to 10, each row with its icon and a divider. */
+export function CategorySheet({ visible, title, categories, isKhmer, onOpen, onClose, testID }: CategorySheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={title} testID={`${testID}-scrim`} />
+      <View style={styles.sheet} testID={testID}>
+        <View style={styles.handle} />
+        <AppText text={title} style={styles.sheetTitle} />
+        {Array.from({ length: SHEET_ROWS }, (_, row) => {
+          const position = GRID_TILES + row;
+          const category = categories[position];
+          const label = categoryLabel(category, isKhmer);
+          return (
+            <Pressable
+              key={position}
+              testID={`${testID}-row-${row}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              disabled={category === undefined}
+              onPress={() => {
+                onClose();
+                if (category !== undefined) onOpen(category);
+              }}
+              style={styles.row}
+            >
+              <Image source={CATEGORY_ICONS[position]} style={styles.rowIcon} contentFit="contain" />
+              <AppText text={label} style={styles.rowText} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  tile: { width: '25%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 2 },
+  iconBox: {
+    width: 58,
+    height: 58,
+    borderRadius: 16,
+    backgroundColor: '#F1F4FB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 36, height: 36 },
+  tileText: { ...font('semibold'), fontSize: 12, textAlign: 'center', marginTop: 6, color: '#1F2937' },
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 28,
+  },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: '#D1D5DB', marginTop: 10 },
+  sheetTitle: { ...font('bold'), fontSize: 18, marginTop: 14, marginBottom: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D1D5DB',
+  },
+  rowIcon: { width: 32, height: 32 },
+  rowText: { ...font('semibold'), fontSize: 15, marginLeft: 14 },
+});
