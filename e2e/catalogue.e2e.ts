@@ -126,39 +126,40 @@ test('a favourite added from the list and removed again; the Library follows', a
   await seedStorage(page, signedInSeed('en'));
   await openUniversitiesHome(page);
   await page.getByTestId('university-sector-public').click();
-  await expect(page.getByTestId('favorite-check-school-rupp')).toBeVisible();
-  await expect(page.getByTestId('favorite-plus-school-num')).toBeVisible();
+  // The list is virtualised: these two stand near its top.
+  await expect(page.getByTestId('favorite-check-school-itc')).toBeVisible();
+  await expect(page.getByTestId('favorite-plus-school-csuk')).toBeVisible();
 
-  await page.getByTestId('favorite-button-school-num').click();
-  await expect(page.getByTestId('favorite-check-school-num')).toBeVisible();
+  await page.getByTestId('favorite-button-school-csuk').click();
+  await expect(page.getByTestId('favorite-check-school-csuk')).toBeVisible();
   await snap(page, 'university-list-favourite-en');
   const posts = (await demoRequests()).filter((request) => request.method === 'POST');
   expect(posts).toHaveLength(1);
   expect(posts[0]).toMatchObject({
     path: '/user_service/favorite_schools',
-    body: { user: { userId: DEMO_USER_ID, name: 'Sokha' }, school: { schoolId: 'school-num' } },
+    body: { user: { userId: DEMO_USER_ID, name: 'Sokha' }, school: { schoolId: 'school-csuk' } },
   });
 
   await page.getByTestId('university-list-back').click();
   await page.getByTestId('university-home-back').click();
   await page.getByTestId('tab-library').click();
-  await expect(page.getByTestId('favorite-card-school-num')).toBeVisible();
+  await expect(page.getByTestId('favorite-card-school-csuk')).toBeVisible();
   await expect(page.locator('[data-testid^="favorite-card-"]')).toHaveCount(4);
 
   await page.getByTestId('tab-home').click();
   await page.getByTestId('home-tile-university').click();
   await page.getByTestId('university-sector-public').click();
-  await page.getByTestId('favorite-button-school-num').click();
-  await expect(page.getByTestId('favorite-plus-school-num')).toBeVisible();
+  await page.getByTestId('favorite-button-school-csuk').click();
+  await expect(page.getByTestId('favorite-plus-school-csuk')).toBeVisible();
   const deletes = (await demoRequests()).filter((request) => request.method === 'DELETE');
   expect(deletes.map((request) => request.path)).toEqual([
-    `/user_service/favorite_schools/users/${DEMO_USER_ID}/schools/school-num`,
+    `/user_service/favorite_schools/users/${DEMO_USER_ID}/schools/school-csuk`,
   ]);
   await page.getByTestId('university-list-back').click();
   await page.getByTestId('university-home-back').click();
   await page.getByTestId('tab-library').click();
   await expect(page.locator('[data-testid^="favorite-card-"]')).toHaveCount(3);
-  await expect(page.getByTestId('favorite-card-school-num')).toHaveCount(0);
+  await expect(page.getByTestId('favorite-card-school-csuk')).toHaveCount(0);
 });
 
 test('searching universities: the keyword goes whole, results sorted, a result opens its profile', async ({ page }) => {
@@ -261,13 +262,14 @@ test('a course without dates shows its fallbacks; the enrolment form ends on Com
   await expect(page.getByTestId('enrollment-last-name').locator('input')).toHaveValue('Chan');
   await expect(page.getByTestId('enrollment-email').locator('input')).toHaveValue('sokha.chan@example.com');
   await expect(page.getByTestId('enrollment-gender-female')).toBeVisible();
-  await expect(page.getByTestId('enrollment-submit')).toBeDisabled();
   await snap(page, 'enrollment-form-km');
+  // Without a date of birth the button does nothing.
+  await page.getByTestId('enrollment-submit').click();
+  await expect(page.getByTestId('coming-soon-screen')).toHaveCount(0);
 
   await page.getByTestId('enrollment-date-of-birth-button').click();
   await page.getByTestId('date-picker-day-15').click();
   await page.getByTestId('date-picker-ok').click();
-  await expect(page.getByTestId('enrollment-submit')).toBeEnabled();
   await page.getByTestId('enrollment-submit').click();
   await expect(page.getByTestId('coming-soon-screen')).toBeVisible();
   await page.getByTestId('coming-soon-back').click();

@@ -26,9 +26,15 @@ const GUIDELINE = [
 
 const GENDERS = ['Male', 'Female'] as const;
 
-/** The user record's first phone number without its first three characters (the form's phone text). */
+/**
+ * The phone field's text: the user record's first phone number without its country code.
+ * A number kept as "855…" loses its first three characters; one kept as "+855…" its first
+ * four (dropping three would leave the code's last digit in front of the national number).
+ */
 export function formatPhoneNumber(phone: string | undefined): string {
-  return phone !== undefined && phone.length > 3 ? phone.slice(3) : '';
+  if (phone === undefined) return '';
+  const national = phone.startsWith('+855') ? phone.slice(4) : phone.length > 3 ? phone.slice(3) : '';
+  return national.trim();
 }
 
 /**
