@@ -66,6 +66,10 @@ export const ConstantColors = {
   iosBlue: '#007AFF',
   iosHairline: 'rgba(60,60,67,0.29)',
   iosSheet: 'rgba(248,248,248,0.98)',
+  /** Over pictures under a light text (catalogue headers and cards). */
+  veil: 'rgba(0,0,0,0.4)',
+  /** Behind a bottom sheet. */
+  scrim: 'rgba(0,0,0,0.35)',
   /** The skeleton's moving shine. */
   shimmerClear: 'rgba(255,255,255,0)',
   shimmer: 'rgba(255,255,255,0.65)',

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ConstantColors } from '../config/ConstantColors';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -22,7 +23,7 @@ export function VideoPlayer({ videoId, testID = 'video-player' }: VideoPlayerPro
         mediaPlaybackRequiresUserAction
         javaScriptEnabled
         startInLoadingState
-        renderLoading={() => <ActivityIndicator style={StyleSheet.absoluteFill} color="#FFFFFF" />}
+        renderLoading={() => <ActivityIndicator style={StyleSheet.absoluteFill} color={ConstantColors.white} />}
         originWhitelist={[origin]}
         onShouldStartLoadWithRequest={(request) => request.url.startsWith(origin)}
       />
@@ -31,6 +32,12 @@ export function VideoPlayer({ videoId, testID = 'video-player' }: VideoPlayerPro
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: VIDEO_ASPECT, backgroundColor: '#000000', borderRadius: 8, overflow: 'hidden' },
-  web: { flex: 1, backgroundColor: '#000000' },
+  box: {
+    width: '100%',
+    aspectRatio: VIDEO_ASPECT,
+    backgroundColor: ConstantColors.black,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  web: { flex: 1, backgroundColor: ConstantColors.black },
 });

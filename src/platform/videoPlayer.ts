@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ConstantColors } from '../config/ConstantColors';
 import { Settings } from '../config/settings';
 
 /**
@@ -43,5 +44,11 @@ export function VideoPlayer({ videoId, testID = 'video-player' }: VideoPlayerPro
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: VIDEO_ASPECT, backgroundColor: '#000000', borderRadius: 8, overflow: 'hidden' },
+  box: {
+    width: '100%',
+    aspectRatio: VIDEO_ASPECT,
+    backgroundColor: ConstantColors.black,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
 });

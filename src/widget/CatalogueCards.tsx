@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F3F4F6',
+    backgroundColor: ConstantColors.searchFill,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 12,
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   },
   searchText: { ...font('regular'), fontSize: 15, color: ConstantColors.textColor, marginLeft: 10, flex: 1 },
   sector: { flex: 1, height: 110, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.38)' },
-  sectorText: { ...font('bold'), fontSize: 15, color: '#FFFFFF', margin: 10 },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ConstantColors.veil },
+  sectorText: { ...font('bold'), fontSize: 15, color: ConstantColors.white, margin: 10 },
   sectionTitle: { ...font('bold'), fontSize: 20, marginTop: 22, marginBottom: 8 },
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ConstantColors } from '../config/ConstantColors';
 import { Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -129,28 +130,35 @@ const styles = StyleSheet.create({
     width: 58,
     height: 58,
     borderRadius: 16,
-    backgroundColor: '#F1F4FB',
+    backgroundColor: ConstantColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 36, height: 36 },
-  tileText: { ...font('semibold'), fontSize: 12, textAlign: 'center', marginTop: 6, color: '#1F2937' },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
+  tileText: { ...font('semibold'), fontSize: 12, textAlign: 'center', marginTop: 6, color: ConstantColors.strongText },
+  scrim: { flex: 1, backgroundColor: ConstantColors.scrim },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 20,
     paddingBottom: 28,
   },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: '#D1D5DB', marginTop: 10 },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: ConstantColors.divider,
+    marginTop: 10,
+  },
   sheetTitle: { ...font('bold'), fontSize: 18, marginTop: 14, marginBottom: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D1D5DB',
+    borderBottomColor: ConstantColors.divider,
   },
   rowIcon: { width: 32, height: 32 },
   rowText: { ...font('semibold'), fontSize: 15, marginLeft: 14 },

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { brandBlue } from '../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { ImageWithHolder } from './ImageWithHolder';
 
 export interface SlideshowProps {
@@ -48,6 +48,6 @@ const SLIDE_HEIGHT = 200;
 const styles = StyleSheet.create({
   slide: { height: SLIDE_HEIGHT, borderRadius: 12, overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#D1D5DB', marginHorizontal: 3 },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: ConstantColors.divider, marginHorizontal: 3 },
   current: { backgroundColor: brandBlue, width: 16 },
 });

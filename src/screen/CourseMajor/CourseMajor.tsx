@@ -178,7 +178,7 @@ const PICTURE_WIDTH = 110;
 const PICTURE_HEIGHT = 76;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   content: { paddingHorizontal: 10, paddingVertical: 20 },
   row: { flexDirection: 'row' },
   gap: { width: 12 },

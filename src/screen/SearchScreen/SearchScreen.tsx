@@ -99,7 +99,7 @@ const Results = observer(function Results({
 export default SearchScreenView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { ...font('semibold'), fontSize: 16, color: ConstantColors.textColor, marginTop: 14, textAlign: 'center' },
   picture: { width: 180, height: 180 },

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { ConstantColors } from '../../config/ConstantColors';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -100,11 +101,11 @@ function ShortCourseDetailView() {
 export default ShortCourseDetailView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   body: { flex: 1 },
   content: { paddingTop: TALL + 12, paddingHorizontal: 16, paddingBottom: 24 },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#111827' },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: ConstantColors.ink },
   asset: { width: '100%', height: TALL },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ConstantColors.veil },
   back: { position: 'absolute', top: 0, left: 12 },
 });

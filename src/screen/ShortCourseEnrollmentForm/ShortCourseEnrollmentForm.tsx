@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { brandBlue, ConstantColors } from '../../config/ConstantColors';
+import { brandBlue, ConstantColors, fieldFill } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { EnrollmentController } from '../../controller/EnrollmentController';
 import { UserController } from '../../controller/UserController';
@@ -167,7 +167,7 @@ const SubmitButton = observer(function SubmitButton({
       <PrimaryButton
         testID="enrollment-submit"
         text={text}
-        textColor="#FFFFFF"
+        textColor={ConstantColors.white}
         backgroundColor={brandBlue}
         state={state}
         onTap={() => Nav.push(ComingSoon)}
@@ -179,7 +179,7 @@ const SubmitButton = observer(function SubmitButton({
 export default ShortCourseEnrollmentFormView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   guidelineTitle: { ...font('bold'), fontSize: 15, color: ConstantColors.textColor, marginTop: 16, marginBottom: 6 },
   guideline: { ...font('regular'), fontSize: 14, color: ConstantColors.textColor, marginBottom: 4 },
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderRadius: 10,
-    backgroundColor: '#EBEBF0',
+    backgroundColor: fieldFill,
     borderWidth: 2,
     borderColor: 'transparent',
   },

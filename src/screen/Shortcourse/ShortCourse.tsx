@@ -66,7 +66,7 @@ function ShortCourseView() {
           hitSlop={8}
           onPress={() => Nav.push(ComingSoon)}
         >
-          <FilterIcon color="#000000" size={24} />
+          <FilterIcon color={ConstantColors.black} size={24} />
         </Pressable>
       </View>
       <AppText text={t('ShortCourses')} style={styles.title} />
@@ -162,7 +162,7 @@ export default ShortCourseView;
 const PICTURE_HEIGHT = 110;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: ConstantColors.white, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
   title: { ...font('bold'), fontSize: 24, marginTop: 8 },
   subtitle: { ...font('regular'), fontSize: 14, color: ConstantColors.textColor, marginTop: 2 },

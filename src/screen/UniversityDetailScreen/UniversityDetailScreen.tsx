@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { ConstantColors } from '../../config/ConstantColors';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,6 +33,6 @@ function UniversityDetailView() {
 export default UniversityDetailView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   tabs: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { ConstantColors } from '../../config/ConstantColors';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -73,7 +74,7 @@ const Body = observer(function Body({
 export default UniversityHomeScreenView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
   loading: { alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
   animation: { width: 240, height: 240 },

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { ConstantColors } from '../../config/ConstantColors';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -106,7 +107,7 @@ function Separator() {
 export default UniversityListView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ConstantColors.white },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   separator: { height: 18 },
 });

@@ -31,7 +31,7 @@ export function SearchBar({ hint, onSubmit }: SearchBarProps) {
         hitSlop={8}
         onPress={() => Nav.pop()}
       >
-        <ChevronLeftIcon color="#000000" size={26} />
+        <ChevronLeftIcon color={ConstantColors.black} size={26} />
       </Pressable>
       <View style={styles.box}>
         <MagnifierIcon color={ConstantColors.textColor} size={20} />
@@ -69,10 +69,17 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F3F4F6',
+    backgroundColor: ConstantColors.searchFill,
     borderRadius: 12,
     paddingHorizontal: 12,
     marginLeft: 8,
   },
-  field: { ...font('regular'), flex: 1, fontSize: 15, paddingVertical: 10, marginHorizontal: 8, color: '#111111' },
+  field: {
+    ...font('regular'),
+    flex: 1,
+    fontSize: 15,
+    paddingVertical: 10,
+    marginHorizontal: 8,
+    color: ConstantColors.ink,
+  },
 });

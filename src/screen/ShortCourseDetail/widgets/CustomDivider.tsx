@@ -1,4 +1,5 @@
 import React from 'react';
+import { ConstantColors } from '../../../config/ConstantColors';
 import { StyleSheet, View } from 'react-native';
 
 /** A horizontal divider. */
@@ -7,5 +8,5 @@ export function CustomDivider() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D1D5DB', marginVertical: 14 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: ConstantColors.divider, marginVertical: 14 },
 });

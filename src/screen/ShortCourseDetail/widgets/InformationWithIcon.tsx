@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#E8EDFA',
+    backgroundColor: ConstantColors.brandTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { brandBlue } from '../../../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import type { LocaleController } from '../../../controller/LocaleController';
 import { useT } from '../../../framework/locale';
@@ -42,6 +42,6 @@ export function ShortCourseEnrollButton({ localeController, subject, onTap }: Sh
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: brandBlue, alignItems: 'center', justifyContent: 'center' },
-  title: { ...font('bold'), fontSize: 17, color: '#FFFFFF' },
-  start: { ...font('regular'), fontSize: 13, color: '#FFFFFF', marginTop: 2 },
+  title: { ...font('bold'), fontSize: 17, color: ConstantColors.white },
+  start: { ...font('regular'), fontSize: 13, color: ConstantColors.white, marginTop: 2 },
 });

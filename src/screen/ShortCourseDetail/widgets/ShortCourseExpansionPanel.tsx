@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { ConstantColors } from '../../../config/ConstantColors';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { font } from '../../../config/theme';
@@ -124,7 +125,7 @@ export function ShortCourseExpansionPanel({
                 onPress={() => onToggle(index, open)}
                 style={open ? styles.arrowOpen : null}
               >
-                <ChevronDownIcon color="#000000" size={22} />
+                <ChevronDownIcon color={ConstantColors.black} size={22} />
               </Pressable>
             </View>
             {open ? <Body>{section.body}</Body> : null}
@@ -136,7 +137,11 @@ export function ShortCourseExpansionPanel({
 }
 
 const styles = StyleSheet.create({
-  section: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB', paddingVertical: 6 },
+  section: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ConstantColors.divider,
+    paddingVertical: 6,
+  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   title: { ...font('bold'), fontSize: 16, flex: 1 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },

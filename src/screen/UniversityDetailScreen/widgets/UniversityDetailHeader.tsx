@@ -1,4 +1,5 @@
 import React from 'react';
+import { ConstantColors } from '../../../config/ConstantColors';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,10 +50,10 @@ export function UniversityDetailHeader({ school, localeController }: UniversityD
 const HEADER_HEIGHT = 250;
 
 const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT, backgroundColor: '#111827' },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)' },
+  header: { height: HEADER_HEIGHT, backgroundColor: ConstantColors.ink },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ConstantColors.veil },
   top: { position: 'absolute', top: 0, left: 12, right: 12 },
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 14 },
-  name: { ...font('extrabold'), fontSize: 22, color: '#FFFFFF' },
-  type: { ...font('semibold'), fontSize: 14, color: '#E5E7EB', marginTop: 4 },
+  name: { ...font('extrabold'), fontSize: 22, color: ConstantColors.white },
+  type: { ...font('semibold'), fontSize: 14, color: ConstantColors.divider, marginTop: 4 },
 });

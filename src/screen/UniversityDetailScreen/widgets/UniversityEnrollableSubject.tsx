@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   none: { ...font('regular'), fontSize: 15, textAlign: 'center', color: ConstantColors.textColor },
   list: { padding: 16 },
-  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D1D5DB' },
+  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ConstantColors.divider },
   name: { ...font('bold'), fontSize: 15 },
   fee: { ...font('regular'), fontSize: 13, color: ConstantColors.textColor, marginTop: 4 },
 });

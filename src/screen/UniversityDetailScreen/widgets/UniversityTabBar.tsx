@@ -100,7 +100,7 @@ export function UniversityTabBar({ school, localeController, enrollableSubjectCo
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D1D5DB' },
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ConstantColors.divider },
   tab: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: brandBlue },
   label: { ...font('semibold'), fontSize: 15, color: ConstantColors.textColor },

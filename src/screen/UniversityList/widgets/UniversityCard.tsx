@@ -72,11 +72,11 @@ const FavoriteButton = observer(function FavoriteButton({
       }}
     >
       {busy ? (
-        <ActivityIndicator testID={`favorite-spinner-${schoolId}`} size="small" color="#000000" />
+        <ActivityIndicator testID={`favorite-spinner-${schoolId}`} size="small" color={ConstantColors.black} />
       ) : isFavorite ? (
-        <CheckIcon testID={`favorite-check-${schoolId}`} color="#000000" size={24} />
+        <CheckIcon testID={`favorite-check-${schoolId}`} color={ConstantColors.black} size={24} />
       ) : (
-        <PlusIcon testID={`favorite-plus-${schoolId}`} color="#000000" size={30} />
+        <PlusIcon testID={`favorite-plus-${schoolId}`} color={ConstantColors.black} size={30} />
       )}
     </Pressable>
   );
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ConstantColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

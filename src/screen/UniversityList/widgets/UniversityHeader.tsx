@@ -24,7 +24,7 @@ export function UniversityHeader() {
           hitSlop={8}
           onPress={() => Nav.push(ComingSoon)}
         >
-          <FilterIcon color="#000000" size={24} />
+          <FilterIcon color={ConstantColors.black} size={24} />
         </Pressable>
       </View>
       <AppText text={t('Universities')} style={styles.title} />
