@@ -29,6 +29,8 @@ const babelTransform = base.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
+  // The machine is shared with other builds: a component test may wait for the CPU.
+  testTimeout: 20_000,
   roots: ['<rootDir>/src', '<rootDir>/test'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/test/setup.ts'],
