@@ -9,28 +9,19 @@
  * are interleaved, so that machine noise falls on both; the first opening of each page
  * (which also loads the list's script) is not counted. Medians are printed.
  *
- * `measureUniversityList` runs against a web build that talks to the demo services at
- * `api`; run alone (`npx tsx bench/universityList.web.ts`), it makes such a build first.
+ * `npm run bench:web` prints these lines after its own table, measured on its build.
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-import { chromium, type Browser, type Page } from '@playwright/test';
-
-import { startDemoServer } from '../demo/server';
-import { startWebServer } from '../demo/web';
+import type { Browser, Page } from '@playwright/test';
 
 export const LIST_SIZES = [50, 5_000] as const;
 
 export type ListTimes = { size: number; firstCardMs: number; runs: number[] };
 
 export type ListBenchOptions = {
-  /** The web build's folder; its hosts point at `api`. */
-  distDir: string;
-  apiPort: number;
-  webPort: number;
-  chromiumPath: string;
+  browser: Browser;
+  /** The web build's address; the build talks to the demo services at `api`. */
+  web: string;
+  api: string;
   /** Counted runs per size (default 7). */
   runs?: number;
 };
@@ -89,20 +80,14 @@ async function timeFirstCard(page: Page): Promise<number> {
 
 export async function measureUniversityList(options: ListBenchOptions): Promise<ListTimes[]> {
   const runs = options.runs ?? 7;
-  const api = await startDemoServer({ port: options.apiPort });
-  const web = await startWebServer({ port: options.webPort, root: options.distDir });
-  const browser = await chromium.launch({
-    executablePath: options.chromiumPath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  // One page per size, each with its own catalogue loaded while the demo holds that size.
+  const pages: Page[] = [];
   try {
-    // One page per size, each with its own catalogue loaded while the demo holds that size.
-    const pages: Page[] = [];
     for (const size of LIST_SIZES) {
-      await post(`${api.url}/__demo/catalogue`, { schools: size });
-      const page = await openUniversitiesHome(browser, web.url);
-      await timeFirstCard(page);
+      await post(`${options.api}/__demo/catalogue`, { schools: size });
+      const page = await openUniversitiesHome(options.browser, options.web);
       pages.push(page);
+      await timeFirstCard(page);
     }
     const times: number[][] = LIST_SIZES.map(() => []);
     for (let run = 0; run < runs; run++) {
@@ -110,9 +95,8 @@ export async function measureUniversityList(options: ListBenchOptions): Promise<
     }
     return LIST_SIZES.map((size, i) => ({ size, firstCardMs: median(times[i]), runs: times[i] }));
   } finally {
-    await browser.close();
-    await web.close();
-    await api.close();
+    for (const page of pages) await page.context().close();
+    await post(`${options.api}/__demo/reset`, {});
   }
 }
 
@@ -129,45 +113,4 @@ export function listTable(times: readonly ListTimes[]): string[] {
     );
   }
   return lines;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
-  const path = found.stdout.trim();
-  if (found.status !== 0 || path === '') throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return path;
-}
-
-async function main(): Promise<void> {
-  const root = resolve(__dirname, '..');
-  const apiPort = Number(process.env.BENCH_API_PORT ?? 4210);
-  const webPort = Number(process.env.BENCH_WEB_PORT ?? 8280);
-  const api = `http://127.0.0.1:${apiPort}`;
-  const distDir = resolve(root, '.cache/bench-list-dist');
-  if (process.env.BENCH_REUSE_BUILD !== '1' || !existsSync(resolve(distDir, 'index.html'))) {
-    const built = spawnSync('node', ['scripts/build-web.mjs', distDir], {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_PRODUCTION_HOST: api,
-        EXPO_PUBLIC_DEVELOPMENT_HOST: api,
-        EXPO_PUBLIC_WEBSITE_HOST: api,
-        EXPO_PUBLIC_IDENTITY_HOST: api,
-        EXPO_PUBLIC_STORAGE_BUCKET: api,
-        EXPO_PUBLIC_VIDEO_HOST: api,
-      },
-    });
-    if (built.status !== 0) process.exit(built.status ?? 1);
-  }
-  const times = await measureUniversityList({ distDir, apiPort, webPort, chromiumPath: chromiumPath() });
-  for (const line of listTable(times)) console.log(line);
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
 }

@@ -21,6 +21,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { startDemoServer } from '../demo/server';
 import { startWebServer } from '../demo/web';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
+import { listTable, measureUniversityList } from './universityList.web';
 import { e2eSettings } from '../e2e/ports.mjs';
 
 const ROOT = resolve(__dirname, '..');
@@ -316,6 +317,11 @@ async function main(): Promise<void> {
     ];
     console.log(`\nmedian of ${RUNS} runs each, the two apps interleaved, headless Chromium at 390×844\n`);
     console.log(lines.join('\n'));
+
+    // The university list is virtualised: its first card comes about as fast for 5,000 schools as for 50.
+    const list = await measureUniversityList({ browser, web: appWeb.url, api: api.url, runs: RUNS });
+    console.log(`\nthe university list, time from the tap to its first card (median of ${RUNS} runs each)\n`);
+    console.log(listTable(list).join('\n'));
   } finally {
     await browser?.close();
     for (const server of servers.reverse()) await server.close();
