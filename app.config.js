@@ -13,6 +13,7 @@ const HOST_SETTINGS = [
   'EXPO_PUBLIC_WEBSITE_HOST',
   'EXPO_PUBLIC_IDENTITY_HOST',
   'EXPO_PUBLIC_STORAGE_BUCKET',
+  'EXPO_PUBLIC_VIDEO_HOST',
 ];
 
 /** The picture addresses, whose defaults are the demo services' media. */

@@ -51,6 +51,7 @@ for (const name of [
   'EXPO_PUBLIC_WEBSITE_HOST',
   'EXPO_PUBLIC_IDENTITY_HOST',
   'EXPO_PUBLIC_STORAGE_BUCKET',
+  'EXPO_PUBLIC_VIDEO_HOST',
 ])
   env[name] = 'https://zivra.example';
 // The pictures and the feedback mailbox default to demo addresses too, which a release refuses.

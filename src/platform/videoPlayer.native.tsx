@@ -1,8 +1,8 @@
 import React from 'react';
-import { ConstantColors } from '../config/ConstantColors';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { ConstantColors } from '../config/ConstantColors';
 import { embedAddress, VIDEO_ASPECT, type VideoPlayerProps } from './videoPlayer';
 
 export { embedAddress, VIDEO_ASPECT } from './videoPlayer';

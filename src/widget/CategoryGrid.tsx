@@ -1,8 +1,8 @@
 import React from 'react';
-import { ConstantColors } from '../config/ConstantColors';
 import { Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Image } from 'expo-image';
 
+import { ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import type { UniversityCategory } from '../model/UniversityCategory';
 import { AppText } from './AppText';

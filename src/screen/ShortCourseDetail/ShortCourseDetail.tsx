@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { ConstantColors } from '../../config/ConstantColors';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ConstantColors } from '../../config/ConstantColors';
 import { Assets } from '../../config/assets';
 import { EnrollableSubjectController } from '../../controller/EnrollableSubjectController';
 import { LocaleController } from '../../controller/LocaleController';

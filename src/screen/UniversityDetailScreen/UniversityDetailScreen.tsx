@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { ConstantColors } from '../../config/ConstantColors';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ConstantColors } from '../../config/ConstantColors';
 import { EnrollableSubjectController } from '../../controller/EnrollableSubjectController';
 import { LocaleController } from '../../controller/LocaleController';
 import { useArgs, useController } from '../../framework/navigation';

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
-import { ConstantColors } from '../../config/ConstantColors';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ConstantColors } from '../../config/ConstantColors';
 import { FavoriteController } from '../../controller/FavoriteController';
 import { HomeController } from '../../controller/HomeController';
 import { LocaleController } from '../../controller/LocaleController';

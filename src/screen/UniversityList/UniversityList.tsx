@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { ConstantColors } from '../../config/ConstantColors';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ConstantColors } from '../../config/ConstantColors';
 import { FavoriteController } from '../../controller/FavoriteController';
 import { HomeController } from '../../controller/HomeController';
 import { LocaleController } from '../../controller/LocaleController';

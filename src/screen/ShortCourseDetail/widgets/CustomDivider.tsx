@@ -1,6 +1,7 @@
 import React from 'react';
-import { ConstantColors } from '../../../config/ConstantColors';
 import { StyleSheet, View } from 'react-native';
+
+import { ConstantColors } from '../../../config/ConstantColors';
 
 /** A horizontal divider. */
 export function CustomDivider() {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ConstantColors } from '../../../config/ConstantColors';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import type { LocaleController } from '../../../controller/LocaleController';
 import { useT } from '../../../framework/locale';

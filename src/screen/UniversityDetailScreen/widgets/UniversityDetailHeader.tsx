@@ -1,8 +1,8 @@
 import React from 'react';
-import { ConstantColors } from '../../../config/ConstantColors';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import type { LocaleController } from '../../../controller/LocaleController';
 import { useT } from '../../../framework/locale';
