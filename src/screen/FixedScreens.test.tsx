@@ -31,12 +31,12 @@ test.each([
   expect(pop).toHaveBeenCalledTimes(1);
 });
 
-test.each(['en_US', 'km_KH'] as const)('the release notes stay English in %s', (locale) => {
+test.each(['en_US', 'km_KH'] as const)('the release notes stay English in %s', async (locale) => {
   act(() => updateLocale(locale));
   render(withArgs(<ReleaseNotes />, [CURRENT_RELEASE_NOTE]));
   expect(screen.getByTestId('page-header-title')).toHaveTextContent('Release Notes');
   expect(screen.getByTestId('page-header-back')).toBeTruthy();
   expect(screen.getByTestId('page-header-app-bar-title')).toHaveTextContent('');
   expect(screen.getByTestId('page-header-logo')).toBeTruthy();
-  expect(screen.getByText(/v1\.2\.20/)).toBeTruthy();
+  expect(await screen.findByText(/v1\.2\.20/, {}, { timeout: 10_000 })).toBeTruthy();
 });

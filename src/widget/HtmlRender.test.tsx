@@ -7,8 +7,9 @@ import { HtmlRender, isOpenableLink } from './HtmlRender';
 
 afterEach(() => jest.restoreAllMocks());
 
-test('the release note renders as components: its heading, and a list of three items ending with the bug fixes', () => {
+test('the release note renders as components: its heading, and a list of three items ending with the bug fixes', async () => {
   render(<HtmlRender data={CURRENT_RELEASE_NOTE} />);
+  await screen.findByTestId('html-render', {}, { timeout: 10_000 });
   expect(screen.getByRole('header')).toHaveTextContent(/Never ending bug fixes/);
   const items = screen.getAllByTestId('li');
   expect(items).toHaveLength(3);
@@ -16,17 +17,19 @@ test('the release note renders as components: its heading, and a list of three i
   expect(screen.getByText(/Version:/)).toBeTruthy();
 });
 
-test('a wide table scrolls sideways inside the vertical view', () => {
+test('a wide table scrolls sideways inside the vertical view', async () => {
   const cells = Array.from({ length: 10 }, (_, i) => `<td>column ${i + 1} with a long text</td>`).join('');
   render(<HtmlRender data={`<p>before</p><table><tr>${cells}</tr></table>`} />);
+  await screen.findByTestId('html-render', {}, { timeout: 10_000 });
   const sideways = screen.getByTestId('html-table-scroll');
   expect(sideways.props.horizontal).toBe(true);
   expect(within(sideways).getAllByTestId('td')).toHaveLength(10);
   expect(screen.getByTestId('html-render').props.horizontal).toBeFalsy();
 });
 
-test('scripts are not shown or run', () => {
+test('scripts are not shown or run', async () => {
   render(<HtmlRender data={'<p>safe</p><script>globalThis.ran = true</script>'} />);
+  await screen.findByTestId('html-render', {}, { timeout: 10_000 });
   expect(screen.getByText('safe')).toBeTruthy();
   expect(screen.queryByText(/globalThis/)).toBeNull();
   expect(Reflect.get(globalThis, 'ran')).toBeUndefined();
@@ -43,9 +46,10 @@ test.each([
   expect(isOpenableLink(href)).toBe(opens);
 });
 
-test('a tapped web link opens; any other link does nothing', () => {
+test('a tapped web link opens; any other link does nothing', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   render(<HtmlRender data={'<a href="https://zivra.example/x">site</a> <a href="javascript:alert(1)">bad</a>'} />);
+  await screen.findByTestId('html-render', {}, { timeout: 10_000 });
   fireEvent.press(screen.getByText('site'));
   fireEvent.press(screen.getByText('bad'));
   expect(open.mock.calls).toEqual([['https://zivra.example/x']]);

@@ -1,14 +1,4 @@
-import React, { useState } from 'react';
-import { Linking, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type CustomBlockRenderer,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
-import { logger } from '../helper/logger';
-import { ConstantColors } from '../config/ConstantColors';
+import React, { Suspense } from 'react';
 
 export interface HtmlRenderProps {
   /** The HTML text to show. */
@@ -16,96 +6,24 @@ export interface HtmlRenderProps {
   testID?: string;
 }
 
-const BASE_FONT = 14;
-const RULE_GREY = ConstantColors.grey400;
-
-/** Line heights are written as multiples of the font size; the renderer wants them in points. */
-function lineHeight(multiple: number, fontSize: number): MixedStyleDeclaration {
-  return { lineHeight: Math.round(multiple * fontSize * 100) / 100 };
-}
-
-const HEADINGS: Record<string, number> = { h1: 28, h2: 21, h3: 16.38, h4: 14, h5: 11.62, h6: 9.38 };
-
-const tagsStyles: MixedStyleRecord = {
-  body: { fontSize: BASE_FONT, ...lineHeight(1.4, BASE_FONT) },
-  ...Object.fromEntries(Object.entries(HEADINGS).map(([tag, size]) => [tag, lineHeight(1.4, size)])),
-  table: { overflow: 'hidden' },
-  td: {
-    flexBasis: 'auto',
-    flexShrink: 0,
-    padding: 10,
-    overflow: 'hidden',
-    borderBottomWidth: 1,
-    borderBottomColor: RULE_GREY,
-    alignItems: 'flex-start',
-    justifyContent: 'flex-start',
-    textAlign: 'left',
-  },
-  th: {
-    flexBasis: 'auto',
-    flexShrink: 0,
-    overflow: 'hidden',
-    borderBottomWidth: 1,
-    borderBottomColor: RULE_GREY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-  },
-  li: { ...lineHeight(1.44, BASE_FONT), whiteSpace: 'pre' },
-};
-
-const systemFonts = [...defaultSystemFonts, 'ProximaSoft'];
-
 /** Only web addresses are opened; any other scheme in a link is ignored. */
 export function isOpenableLink(href: string): boolean {
   return /^https?:\/\//i.test(href.trim());
 }
 
-function openLink(href: string): void {
-  if (!isOpenableLink(href)) return;
-  Linking.openURL(href.trim()).catch((error: unknown) => logger.log('cannot open link:', error));
-}
-
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openLink(href) },
-};
-
-/** A table keeps its natural width and scrolls sideways inside the page. */
-const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
-  <ScrollView horizontal testID="html-table-scroll" showsHorizontalScrollIndicator>
-    <TDefaultRenderer {...props} />
-  </ScrollView>
-);
-
-const renderers = { table: TableRenderer };
+// The HTML renderer is large and several lazy screens use it: loaded on its own, it stays out
+// of the first script and out of the chunk the screens share.
+const HtmlRenderer = React.lazy(() => import('./HtmlRenderer'));
 
 /**
  * HTML rendered as the app's components (nothing is inserted as markup or run), as wide as
- * its parent and as high as its content, in a vertical scroll view.
+ * its parent and as high as its content, in a vertical scroll view; nothing shows until the
+ * renderer has loaded.
  */
-export function HtmlRender({ data, testID = 'html-render' }: HtmlRenderProps) {
-  const window = useWindowDimensions();
-  const [measured, setMeasured] = useState<number>();
-  const contentWidth = measured ?? window.width;
+export function HtmlRender(props: HtmlRenderProps) {
   return (
-    <ScrollView testID={testID} style={styles.scroll}>
-      <View onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}>
-        <RenderHTML
-          source={{ html: data }}
-          contentWidth={contentWidth}
-          tagsStyles={tagsStyles}
-          renderers={renderers}
-          renderersProps={renderersProps}
-          systemFonts={systemFonts}
-          baseStyle={baseStyle}
-        />
-      </View>
-    </ScrollView>
+    <Suspense fallback={null}>
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 }
-
-const baseStyle: MixedStyleDeclaration = { fontFamily: 'ProximaSoft', color: ConstantColors.black };
-
-const styles = StyleSheet.create({
-  scroll: { alignSelf: 'stretch', flexGrow: 0 },
-});
