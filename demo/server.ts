@@ -20,6 +20,7 @@ import { mountIdentity } from './routes/identity';
 import { mountMedia } from './routes/media';
 import { mountNews } from './routes/news';
 import { mountNotifications } from './routes/notifications';
+import { mountOrientationTests } from './routes/orientationTests';
 import { mountAccounts, mountUsers } from './routes/users';
 import { mountVideo } from './routes/video';
 import { mountWebsite } from './routes/website';
@@ -115,6 +116,7 @@ export function createDemoApp(store: DemoStore, options: DemoAppOptions = { webO
   mountUsers(app, store);
   mountNotifications(app, store);
   mountNews(app, store);
+  mountOrientationTests(app, store);
   mountApplicants(app, store);
   mountBucket(app, store);
   mountMedia(app, store);

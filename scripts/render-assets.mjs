@@ -57,6 +57,11 @@ const bitmaps = [
   ['public-school.svg', 'images/public-school.jpg', 600, 360],
   ['private-school.svg', 'images/private-school.jpeg', 600, 360],
   ['edit.svg', 'application/edit.png', 400, 400],
+  ['careers-test.svg', 'images/careers-test.png', 780, 460],
+  ['MBIT.svg', 'images/MBIT.jpg', 400, 480],
+  ['Holland.svg', 'images/Holland.jpg', 400, 480],
+  ['event.svg', 'images/event.png', 600, 360],
+  ['scholarship1.svg', 'images/scholarship1.png', 600, 360],
   ['power-by-zivra-blue-color.svg', 'images/power-by-zivra-blue-color.png', 600, 150],
   ['icon.svg', 'images/icon.png', 1024, 1024, { opaque: true }],
   // The applications list's tile picture.

@@ -82,6 +82,11 @@ export const ConstantColors = {
   forumEndChat: '#E85B48',
   forumNotSent: '#FF3B30',
   forumNoticeBackdrop: 'rgba(255,255,255,0.8)',
+  /** The orientation-test result's card (light blue at 65 %) and title chips (at 80 %). */
+  resultCard: argb(0xa679a6f2),
+  resultChip: argb(0xcc79a6f2),
+  /** The veil over a picture tile under its white title. */
+  black40: 'rgba(0,0,0,0.4)',
 } as const;
 
 /** The brand blue (action buttons, the bar under page titles, the stepper's titles). */

@@ -19,6 +19,11 @@ export const Assets = {
   applicationTile: require('../../assets/images/1024.png') as ImageSourcePropType,
   success: require('../../assets/images/success.svg') as ImageSourcePropType,
   orientationTest: require('../../assets/images/orientation-test.svg') as ImageSourcePropType,
+  careersTest: require('../../assets/images/careers-test.png') as ImageSourcePropType,
+  mbit: require('../../assets/images/MBIT.jpg') as ImageSourcePropType,
+  holland: require('../../assets/images/Holland.jpg') as ImageSourcePropType,
+  event: require('../../assets/images/event.png') as ImageSourcePropType,
+  scholarship1: require('../../assets/images/scholarship1.png') as ImageSourcePropType,
   studentLoan: require('../../assets/images/student-loan.svg') as ImageSourcePropType,
   poweredBy: require('../../assets/images/power-by-zivra-blue-color.png') as ImageSourcePropType,
 } as const;

@@ -25,8 +25,8 @@ export const Settings = {
   identityClient: text(process.env.EXPO_PUBLIC_IDENTITY_CLIENT, 'Zivra'),
   organizationId: text(process.env.EXPO_PUBLIC_ORGANIZATION_ID, 'zivra-organization-id'),
   forumSubjectId: text(process.env.EXPO_PUBLIC_FORUM_SUBJECT_ID, '741591d4-6f5a-4ba7-af81-8161db607380'),
-  mbitSubjectId: text(process.env.EXPO_PUBLIC_MBIT_SUBJECT_ID, 'mbit-subject-id'),
-  hollandSubjectId: text(process.env.EXPO_PUBLIC_HOLLAND_SUBJECT_ID, 'holland-subject-id'),
+  mbitSubjectId: text(process.env.EXPO_PUBLIC_MBIT_SUBJECT_ID, 'c8431d9c-f709-4fc5-b1bb-5b655a82fc3a'),
+  hollandSubjectId: text(process.env.EXPO_PUBLIC_HOLLAND_SUBJECT_ID, 'e5a66293-b0a5-49c8-9f52-a444422e8d5a'),
   pushTopic: text(process.env.EXPO_PUBLIC_PUSH_TOPIC, 'fair-events'),
   /**
    * The feedback mailbox. Its password is not a build setting: whatever is set here is

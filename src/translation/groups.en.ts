@@ -396,4 +396,6 @@ export const englishGroups = [
     ['RemoveFromFavorites', 'Remove from favorites'],
     ['ClearSearch', 'Clear search'],
   ],
+  // Orientation tests: a download or a submission that failed
+  [['OrientationTestFailedMessage', 'Something went wrong. Please try again later.']],
 ] as const satisfies readonly TranslationGroup[];

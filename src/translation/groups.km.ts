@@ -399,4 +399,6 @@ export const khmerGroups = [
     ['RemoveFromFavorites', 'ដកចេញពីចំណូលចិត្ត'],
     ['ClearSearch', 'សម្អាតការស្វែងរក'],
   ],
+  // Orientation tests: a download or a submission that failed
+  [['OrientationTestFailedMessage', 'មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្ដងទៀតនៅពេលក្រោយ។']],
 ] as const satisfies readonly TranslationGroup[];

@@ -1,0 +1,5 @@
+import { defineScreen } from '../../framework/navigation';
+
+export const OrientationTestResult = defineScreen('OrientationTestResult', {
+  load: () => import('./OrientationTestResult'),
+});
