@@ -87,7 +87,9 @@ test('Holland in Khmer: seven a page, Back replaces the page, Back on the first 
   shown = page.getByTestId('orientation-test-page').last();
   await expect(shown.getByTestId('question-0')).toBeVisible();
   await expect(shown.getByTestId('question-0-option-0')).toHaveAttribute('aria-checked', 'true');
+  // Back replaced the second page with the first, so the first page stands twice: two Backs.
   await shown.getByTestId('orientation-test-back').click();
+  await page.getByTestId('orientation-test-page').last().getByTestId('orientation-test-back').click();
   await expect(page.getByTestId('orientation-test-get-started')).toBeVisible();
   await expect(page.getByTestId('orientation-test-page')).toHaveCount(0);
 });

@@ -112,21 +112,35 @@ describe('fetchCareersGuide', () => {
     ['no connection', () => HttpResponse.error()],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 502 })],
     ['an answer that is not a list', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
-    ['an element that is not an object', () => HttpResponse.json([article('a', '2022-01-01'), 'b'])],
-    [
-      'a title of the wrong type',
-      () => HttpResponse.json([article('a', '2022-01-01'), article('b', '2022-01-02', { title_en: 3 })]),
-    ],
-    [
-      'an article without createdAt to sort by',
-      () => HttpResponse.json([article('a', '2022-01-01'), article('b', undefined)]),
-    ],
   ])('%s ends the loading with an empty list', async (_what, answer) => {
     feed({ careerGuide: answer });
     const controller = new CareerGuideController();
     await controller.fetchCareersGuide();
     expect(controller.loading).toBe(false);
     expect(controller.careerGuide).toEqual([]);
+  });
+});
+
+describe('one article that does not fit', () => {
+  const log = jest.spyOn(console, 'log');
+
+  test.each([
+    ['an element that is not an object', [article('a', '2022-01-01'), 'b'], ['a'], 1],
+    ['a title of the wrong type', [article('a', '2022-01-01'), article('b', '2022-01-02', { title_en: 3 })], ['a'], 1],
+    ['no createdAt: kept, sorted last', [article('b', undefined), article('a', '2022-01-01')], ['a', 'b'], 0],
+  ])('%s: the rest of the feed stays', async (_what, body, expected, skipped) => {
+    log.mockClear();
+    feed({
+      careerGuide: () => HttpResponse.json(body),
+      event: () => HttpResponse.json(body),
+      scholarship: () => HttpResponse.json([]),
+    });
+    const controller = new CareerGuideController();
+    await controller.fetchCareersGuide();
+    await controller.fetchEventScholarship();
+    expect(slugs(controller.careerGuide)).toEqual(expected);
+    expect(slugs(controller.eventScholarship.data)).toEqual(expected);
+    expect(log.mock.calls.filter((call) => call[0] === 'article skipped:')).toHaveLength(skipped * 3); // the feed, and the event list read for both of its lists
   });
 });
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiResponse, Status } from '../auth/model/ApiResponse';
 import { put } from '../framework/registry';
-import { asList, asMap, JsonDecodeError } from '../helper/json';
+import { asList, asMap, isJsonMap } from '../helper/json';
 import { Latest } from '../helper/latest';
 import { loadResponse } from '../helper/loadResponse';
 import { logger } from '../helper/logger';
@@ -15,20 +15,30 @@ export function keepArticle(value: unknown, where: string): boolean {
   return json.feature_image !== undefined && json.feature_image !== null;
 }
 
-/** Orders by `createdAt` compared as text, the greater (newer ISO time) first. */
+/** Orders by `createdAt` compared as text, the greater (newer ISO time) first; an article without one goes last. */
 export function newestFirst(a: CareerGuide, b: CareerGuide): number {
-  if (a.createdAt === undefined || b.createdAt === undefined) {
-    throw new JsonDecodeError('CareerGuide.createdAt: required to sort');
-  }
   if (a.createdAt === b.createdAt) return 0;
+  if (a.createdAt === undefined) return 1;
+  if (b.createdAt === undefined) return -1;
   return a.createdAt > b.createdAt ? -1 : 1;
+}
+
+/** One article's record, or undefined (with a log line) when it does not decode: one bad article never empties a list. */
+function articleOf(value: unknown, where: string): CareerGuide | undefined {
+  try {
+    return keepArticle(value, where) ? CareerGuide.fromJson(value, where) : undefined;
+  } catch (error) {
+    logger.log('article skipped:', error);
+    return undefined;
+  }
 }
 
 /** The records of the kept articles of an answer, in the answer's order. */
 function keptArticles(answer: unknown, where: string): CareerGuide[] {
   const out: CareerGuide[] = [];
   asList(answer, where).forEach((element, index) => {
-    if (keepArticle(element, `${where}[${index}]`)) out.push(CareerGuide.fromJson(element));
+    const article = articleOf(element, `${where}[${index}]`);
+    if (article) out.push(article);
   });
   return out;
 }
@@ -154,8 +164,9 @@ export class CareerGuideController {
         const hits = await this.provider.getSearchScholarship(keyword);
         const list: CareerGuide[] = [];
         asList(hits, 'search.hits.hits').forEach((hit, index) => {
-          const source = asMap(hit, `search.hits.hits[${index}]`)._source;
-          if (keepArticle(source, `search.hits.hits[${index}]._source`)) list.push(CareerGuide.fromJson(source));
+          const where = `search.hits.hits[${index}]`;
+          const article = isJsonMap(hit) ? articleOf(hit._source, `${where}._source`) : undefined;
+          if (article) list.push(article);
         });
         list.sort(newestFirst);
         return list;

@@ -38,7 +38,7 @@ function OrientationTestHomeScreenView() {
   return (
     <SafeAreaView style={styles.page} testID="orientation-test-home-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <CustomBackButton onTap={() => Nav.pop()} label={t('Home')} dark testID="orientation-test-home-back" />
+        <CustomBackButton onTap={() => Nav.pop()} label={t('Home')} dark testID="back-button" />
         <Image source={Assets.careersTest} style={styles.picture} contentFit="contain" />
         <View style={styles.block}>
           <AppText style={styles.title}>{t('OrientationTest')}</AppText>

@@ -1,9 +1,12 @@
 import React, { Suspense } from 'react';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 export interface HtmlRenderProps {
   /** The HTML text to show. */
   data: string;
   testID?: string;
+  /** Per-tag styles laid over the defaults. */
+  tagStyles?: MixedStyleRecord;
 }
 
 /** Only web addresses are opened; any other scheme in a link is ignored. */

@@ -74,7 +74,7 @@ const renderers = { table: TableRenderer };
  * HTML rendered as the app's components (nothing is inserted as markup or run), as wide as
  * its parent and as high as its content, in a vertical scroll view.
  */
-export default function HtmlRenderer({ data, testID = 'html-render' }: HtmlRenderProps) {
+export default function HtmlRenderer({ data, testID = 'html-render', tagStyles }: HtmlRenderProps) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number>();
   const contentWidth = measured ?? window.width;
@@ -84,7 +84,7 @@ export default function HtmlRenderer({ data, testID = 'html-render' }: HtmlRende
         <RenderHTML
           source={{ html: data }}
           contentWidth={contentWidth}
-          tagsStyles={tagsStyles}
+          tagsStyles={tagStyles ? { ...tagsStyles, ...tagStyles } : tagsStyles}
           renderers={renderers}
           renderersProps={renderersProps}
           systemFonts={systemFonts}
