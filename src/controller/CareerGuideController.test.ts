@@ -221,6 +221,27 @@ describe('searchScholarship', () => {
     expect(controller.searchResult.status).toBe(status);
     expect(controller.searchResult.data).toEqual(status === Status.SUCCESS ? [] : undefined);
   });
+
+  test('an overtaken search is dropped: the later keyword wins whichever answers last', async () => {
+    const gates: Record<string, () => void> = {};
+    server.use(
+      mswHttp.get(SEARCH, async ({ request }) => {
+        const keyword = new URL(request.url).searchParams.get('keyword') ?? '';
+        await new Promise<void>((resolve) => (gates[keyword] = resolve));
+        return HttpResponse.json({ hits: { hits: [{ _source: article(keyword, '2024-01-01') }] } });
+      }),
+    );
+    const controller = new CareerGuideController();
+    const first = controller.searchScholarship('asean');
+    await waitUntil(() => gates.asean !== undefined);
+    const second = controller.searchScholarship('europe');
+    await waitUntil(() => gates.europe !== undefined);
+    gates.europe();
+    await second;
+    gates.asean();
+    await first;
+    expect(slugs(controller.searchResult.data)).toEqual(['europe']);
+  });
 });
 
 async function waitUntil(condition: () => boolean): Promise<void> {
