@@ -65,6 +65,23 @@ function checkProductionHosts(env) {
   }
 }
 
+// The feedback mailbox, password included, for phone builds only (an EAS build for Android or
+// iOS, or PHONE_BUILD=1 for a local one): the app config's extra is readable in a build, and a
+// web build must never hold it (scripts/build-web.mjs also drops these settings).
+function feedbackMailbox() {
+  const phone = ['android', 'ios'].includes(process.env.EAS_BUILD_PLATFORM ?? '') || process.env.PHONE_BUILD === '1';
+  const env = process.env;
+  if (!phone || !env.FEEDBACK_SMTP_HOST || !env.FEEDBACK_SMTP_PASSWORD) return {};
+  return {
+    feedbackMailbox: {
+      host: env.FEEDBACK_SMTP_HOST,
+      port: Number(env.FEEDBACK_SMTP_PORT ?? 465),
+      account: env.FEEDBACK_SMTP_ACCOUNT ?? '',
+      password: env.FEEDBACK_SMTP_PASSWORD,
+    },
+  };
+}
+
 module.exports = ({ config }) => {
   checkProductionHosts(process.env);
   const plugins = [...(config.plugins ?? [])];
@@ -75,7 +92,7 @@ module.exports = ({ config }) => {
   if (android.googleServicesFile || ios.googleServicesFile) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
   }
-  return { ...config, android, ios, plugins };
+  return { ...config, android, ios, plugins, extra: { ...config.extra, ...feedbackMailbox() } };
 };
 module.exports.HOST_SETTINGS = HOST_SETTINGS;
 module.exports.ADDRESS_SETTINGS = ADDRESS_SETTINGS;

@@ -17,6 +17,7 @@ import { mountApplicants } from './routes/applicants';
 import { mountBucket } from './routes/bucket';
 import { mountForum } from './routes/forum';
 import { mountIdentity } from './routes/identity';
+import { mountMailRelay } from './routes/mailRelay';
 import { mountMedia } from './routes/media';
 import { mountNews } from './routes/news';
 import { mountNotifications } from './routes/notifications';
@@ -125,6 +126,7 @@ export function createDemoApp(store: DemoStore, options: DemoAppOptions = { webO
   mountForum(app, store);
   mountWebsite(app);
   mountVideo(app);
+  mountMailRelay(app, store);
   mountTools(app, store);
 
   app.notFound((c) => failure(404, `No demo service answers ${c.req.method} ${new URL(c.req.url).pathname}`));

@@ -41,6 +41,12 @@ export type UploadGrant = { location: string; type: string };
 /** The forum's questions and replies, with the counters of new identifiers. */
 export type ForumState = ForumSeed & { nextQuestion: number; nextReply: number; nextPicture: number };
 
+/** A feedback mail that the relay kept (no mailbox set). */
+export type KeptMail = { from: string; to: string; data: string; receivedAt: string };
+
+/** The relay keeps the latest messages only. */
+const MAX_KEPT_MAILS = 50;
+
 export type ResetOptions = {
   /** Keep the deliberately imperfect records (default true). */
   imperfect?: boolean;
@@ -67,6 +73,7 @@ export class DemoStore {
   forum: ForumState = { questions: [], replies: new Map(), nextQuestion: 1, nextReply: 1, nextPicture: 1 };
   /** When set, the list of all schools is a made-up catalogue of this many schools (POST /__demo/catalogue). */
   largeCatalogue: number | undefined;
+  readonly mails: KeptMail[] = [];
 
   constructor(options: ResetOptions = {}) {
     this.reset(options);
@@ -86,6 +93,7 @@ export class DemoStore {
     this.accounts.reset();
     this.requests.length = 0;
     this.largeCatalogue = undefined;
+    this.mails.length = 0;
 
     this.users.set(DEMO_USER_ID, demoUser(this.seededAt));
     // Picture addresses are kept as paths on this server and completed when answered.
@@ -126,5 +134,11 @@ export class DemoStore {
     const kept = list.filter((entry) => entry.schoolId !== schoolId);
     this.favourites.set(userId, kept);
     return kept.length !== list.length;
+  }
+
+  /** Keeps a mail that the relay took, dropping the oldest beyond the limit. */
+  keepMail(mail: KeptMail): void {
+    this.mails.push(mail);
+    if (this.mails.length > MAX_KEPT_MAILS) this.mails.splice(0, this.mails.length - MAX_KEPT_MAILS);
   }
 }

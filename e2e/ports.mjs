@@ -25,5 +25,11 @@ export const e2eSettings = {
     EXPO_PUBLIC_TILE_LOAN: `${api}/media/tile-loan.svg`,
     EXPO_PUBLIC_TILE_EVENT: `${api}/media/tile-event.svg`,
     EXPO_PUBLIC_SELF_ASSESSMENT_PICTURE: `${api}/media/self-assessment.svg`,
+    EXPO_PUBLIC_MAIL_RELAY: `${api}/mail_relay/send`,
+    // A phone build's mailbox password: build-web.mjs keeps it out of the web build (a browser
+    // test looks for it in the bundle).
+    FEEDBACK_SMTP_HOST: '127.0.0.1',
+    FEEDBACK_SMTP_PASSWORD: 'e2e-mailbox-password-never-in-a-bundle',
+    PHONE_BUILD: '1',
   },
 };

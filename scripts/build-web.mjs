@@ -8,10 +8,14 @@ import { fileURLToPath } from 'node:url';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = resolve(root, process.argv[2] ?? 'dist');
 
+// The feedback mailbox belongs to phone builds only (app.config.js): none of it reaches a web bundle.
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+for (const name of Object.keys(env)) if (name.startsWith('FEEDBACK_SMTP_') || name === 'PHONE_BUILD') delete env[name];
+
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+  env,
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 

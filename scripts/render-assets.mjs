@@ -63,6 +63,9 @@ const bitmaps = [
   ['event.svg', 'images/event.png', 600, 360],
   ['scholarship1.svg', 'images/scholarship1.png', 600, 360],
   ['power-by-zivra-blue-color.svg', 'images/power-by-zivra-blue-color.png', 600, 150],
+  // The lending partner's logo on the loan form, and the logo inlined in the feedback mail.
+  ['12.svg', 'images/12.jpg', 600, 300],
+  ['../logo/zivra-black.svg', 'logo/mail-logo.png', 160, 40],
   ['icon.svg', 'images/icon.png', 1024, 1024, { opaque: true }],
   // The applications list's tile picture.
   ['icon.svg', 'images/1024.png', 256, 256],

@@ -25,6 +25,8 @@ export const Assets = {
   event: require('../../assets/images/event.png') as ImageSourcePropType,
   scholarship1: require('../../assets/images/scholarship1.png') as ImageSourcePropType,
   studentLoan: require('../../assets/images/student-loan.svg') as ImageSourcePropType,
+  /** The lending partner's logo on the loan form. */
+  loanPartner: require('../../assets/images/12.jpg') as ImageSourcePropType,
   poweredBy: require('../../assets/images/power-by-zivra-blue-color.png') as ImageSourcePropType,
 } as const;
 

@@ -29,16 +29,16 @@ export const Settings = {
   hollandSubjectId: text(process.env.EXPO_PUBLIC_HOLLAND_SUBJECT_ID, 'e5a66293-b0a5-49c8-9f52-a444422e8d5a'),
   pushTopic: text(process.env.EXPO_PUBLIC_PUSH_TOPIC, 'fair-events'),
   /**
-   * The feedback mailbox. Its password is not a build setting: whatever is set here is
-   * readable in the app's bundle.
+   * The feedback mail's addresses. The mailbox itself (SMTP host, port, account, password)
+   * is never a build setting of the app's bundle: the phone build gets it from the app
+   * config's extra (app.config.js), the web build sends through the mail relay.
    */
   feedbackMail: {
-    host: text(process.env.EXPO_PUBLIC_FEEDBACK_SMTP_HOST, '127.0.0.1'),
-    port: Number(text(process.env.EXPO_PUBLIC_FEEDBACK_SMTP_PORT, '465')),
-    account: text(process.env.EXPO_PUBLIC_FEEDBACK_ACCOUNT, 'feedback@zivra.example'),
     sender: text(process.env.EXPO_PUBLIC_FEEDBACK_SENDER, 'feedback@zivra.example'),
     recipient: text(process.env.EXPO_PUBLIC_FEEDBACK_RECIPIENT, 'support@zivra.example'),
   },
+  /** Where the web build posts a composed mail, which the relay sends on. */
+  mailRelay: base(process.env.EXPO_PUBLIC_MAIL_RELAY, `${DEMO}/mail_relay/send`),
   defaultAvatar: text(process.env.EXPO_PUBLIC_DEFAULT_AVATAR, `${DEMO}/media/avatar.svg`),
   homePictures: {
     university: text(process.env.EXPO_PUBLIC_TILE_UNIVERSITY, `${DEMO}/media/tile-university.svg`),

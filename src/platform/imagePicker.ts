@@ -6,6 +6,8 @@ export interface PickedPicture {
   uri: string;
   width: number;
   height: number;
+  /** The picked file's name, with the extension of the saved JPEG (none when the picker gives none). */
+  fileName?: string | null;
 }
 
 export interface PickOptions {
@@ -40,7 +42,8 @@ async function reduced(asset: ImagePicker.ImagePickerAsset, options: PickOptions
   }
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG });
-  return { uri: saved.uri, width: saved.width, height: saved.height };
+  const fileName = asset.fileName ? asset.fileName.replace(/(\.[^./]*)?$/, '.jpg') : asset.fileName;
+  return { uri: saved.uri, width: saved.width, height: saved.height, fileName };
 }
 
 function pickerOptions(options: PickOptions, multiple: boolean): ImagePicker.ImagePickerOptions {

@@ -398,4 +398,6 @@ export const englishGroups = [
   ],
   // Orientation tests: a download or a submission that failed
   [['OrientationTestFailedMessage', 'Something went wrong. Please try again later.']],
+  // Feedback form: a mail that could not be sent
+  [['FeedbackSendFailed', 'Your feedback could not be sent. Please check your connection and try again.']],
 ] as const satisfies readonly TranslationGroup[];

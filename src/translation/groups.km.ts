@@ -401,4 +401,6 @@ export const khmerGroups = [
   ],
   // Orientation tests: a download or a submission that failed
   [['OrientationTestFailedMessage', 'មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្ដងទៀតនៅពេលក្រោយ។']],
+  // Feedback form: a mail that could not be sent
+  [['FeedbackSendFailed', 'មិនអាចផ្ញើមតិកែលម្អរបស់អ្នកបានទេ។ សូមពិនិត្យការតភ្ជាប់របស់អ្នក ហើយព្យាយាមម្តងទៀត។']],
 ] as const satisfies readonly TranslationGroup[];

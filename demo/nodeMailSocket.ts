@@ -1,0 +1,28 @@
+/**
+ * The SMTP client's socket on Node (the demo services' mail relay and the tests): a TLS
+ * connection from its first byte, with the server's certificate verified against the
+ * system's authorities or the ones given.
+ */
+
+import { isIP } from 'node:net';
+import { connect as tlsConnect } from 'node:tls';
+
+import type { MailConnect } from '../src/helper/smtpClient';
+
+export const nodeMailConnect: MailConnect = ({ host, port, ca }) =>
+  new Promise((resolve, reject) => {
+    const socket = tlsConnect({ host, port, servername: isIP(host) ? undefined : host, ca, rejectUnauthorized: true });
+    socket.setEncoding('utf8');
+    const refuse = (error: Error) => reject(error);
+    socket.once('error', refuse);
+    socket.once('secureConnect', () => {
+      socket.off('error', refuse);
+      resolve({
+        write: (text) => void socket.write(text),
+        onData: (listener) => void socket.on('data', listener),
+        onError: (listener) => void socket.on('error', listener),
+        onClose: (listener) => void socket.on('close', listener),
+        destroy: () => void socket.destroy(),
+      });
+    });
+  });

@@ -1,0 +1,3 @@
+import { defineScreen } from '../../framework/navigation';
+
+export const LoanForm = defineScreen('LoanForm', { load: () => import('./LoanForm') });
