@@ -31,7 +31,7 @@ export interface RelaySettings {
   mailbox?: RelayMailbox;
 }
 
-export function relaySettingsFromEnv(env: NodeJS.ProcessEnv = process.env): RelaySettings {
+export function relaySettingsFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): RelaySettings {
   const host = env.MAIL_RELAY_SMTP_HOST?.trim();
   const password = env.MAIL_RELAY_PASSWORD;
   return {

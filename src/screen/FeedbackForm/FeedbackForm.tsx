@@ -26,26 +26,28 @@ export const FEEDBACK_PICK_LIMITS = { quality: 25, maxWidth: 1800, maxHeight: 18
 
 /**
  * The photo library may be used: granted as it stands, or asked for when it has not been
- * decided yet. Refused for good: the dialog that leads to the system settings.
+ * decided yet. Refused for good (or restricted): the dialog that leads to the system settings.
  */
 async function _checkPermission(): Promise<boolean> {
-  let status = await permissions.status('photos');
-  if (status === 'denied') status = await permissions.request('photos');
+  const status = await permissions.status('photos');
   if (status === 'granted' || status === 'limited') return true;
-  if (status === 'permanentlyDenied' || status === 'restricted') {
-    void showDialog(
-      (close) =>
-        createElement(PermissionDialog, {
-          name: 'Camera',
-          message: 'This app needs camera access to take pictures for upload user profile photo',
-          onDeny: close,
-          onSettings: () => {
-            permissions.openSettings().catch((error: unknown) => logger.log('cannot open the settings:', error));
-          },
-        }),
-      { testID: 'permission-dialog' },
-    );
+  if (status === 'denied') {
+    // Not decided yet: the system asks; a refusal there needs no second dialog.
+    const answer = await permissions.request('photos');
+    return answer === 'granted' || answer === 'limited';
   }
+  void showDialog(
+    (close) =>
+      createElement(PermissionDialog, {
+        name: 'Camera',
+        message: 'This app needs camera access to take pictures for upload user profile photo',
+        onDeny: close,
+        onSettings: () => {
+          permissions.openSettings().catch((error: unknown) => logger.log('cannot open the settings:', error));
+        },
+      }),
+    { testID: 'permission-dialog' },
+  );
   return false;
 }
 
