@@ -44,7 +44,7 @@ const LoanDurationButtons = observer(function LoanDurationButtons({
             <Pressable
               testID={`loan-period-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={[styles.cell, chosen ? styles.cellChosen : null]}
               onPress={() => loanController.setLoanDuration(label)}
             >
