@@ -14,6 +14,7 @@ const HOST_SETTINGS = [
   'EXPO_PUBLIC_IDENTITY_HOST',
   'EXPO_PUBLIC_STORAGE_BUCKET',
   'EXPO_PUBLIC_VIDEO_HOST',
+  'EXPO_PUBLIC_MAIL_RELAY',
 ];
 
 /** The picture addresses, whose defaults are the demo services' media. */

@@ -94,3 +94,16 @@ test.each<[string, Record<string, string>, RegExp]>([
 test('Android backups are off: the plain store holds personal records', () => {
   expect(buildWith({})().android.allowBackup).toBe(false);
 });
+
+test.each<[string, Record<string, string>, boolean]>([
+  ['a phone build has the feedback mailbox', { PHONE_BUILD: '1' }, true],
+  ['an EAS build for Android has it', { EAS_BUILD_PLATFORM: 'android' }, true],
+  ['any other build (the web) has none', {}, false],
+])('%s', (_name, env, present) => {
+  for (const name of ['PHONE_BUILD', 'EAS_BUILD_PLATFORM']) delete process.env[name];
+  const mailbox = { FEEDBACK_SMTP_HOST: 'smtp.zivra.example', FEEDBACK_SMTP_ACCOUNT: 'a', FEEDBACK_SMTP_PASSWORD: 'p' };
+  const config = buildWith({ ...mailbox, ...env })() as unknown as { extra: Record<string, unknown> };
+  expect(config.extra.feedbackMailbox).toEqual(
+    present ? { host: 'smtp.zivra.example', port: 465, account: 'a', password: 'p' } : undefined,
+  );
+});
