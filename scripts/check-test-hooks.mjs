@@ -52,6 +52,7 @@ for (const name of [
   'EXPO_PUBLIC_IDENTITY_HOST',
   'EXPO_PUBLIC_STORAGE_BUCKET',
   'EXPO_PUBLIC_VIDEO_HOST',
+  'EXPO_PUBLIC_MAIL_RELAY',
 ])
   env[name] = 'https://zivra.example';
 // The pictures and the feedback mailbox default to demo addresses too, which a release refuses.
