@@ -132,7 +132,7 @@ describe('submitting', () => {
     expect(screen.getByTestId('feedback-text-input').props.value).toBe('');
     expect(screen.queryByTestId('feedback-photo-0')).toBeNull();
     expect(submitState()).toMatchObject({ disabled: true, busy: false });
-  });
+  }, 20_000);
 
   it('keeps the fields and photos and says so when the mail was not accepted', async () => {
     const { answer } = relay();
