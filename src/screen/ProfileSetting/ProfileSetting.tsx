@@ -19,6 +19,7 @@ import { CustomBackButton } from '../../widget/CustomBackButton';
 import { ButtonState, PrimaryButton } from '../../widget/PrimaryButton';
 import { ComingSoon } from '../ComingSoon.route';
 import { EditProfile } from '../EditProfile/EditProfile.route';
+import { FeedbackForm } from '../FeedbackForm/FeedbackForm.route';
 import { HomeTabScreen } from '../HomeTabScreen';
 import { ReleaseNotes } from '../ReleaseNotes.route';
 import { ProfileSetting } from './ProfileSetting.route';
@@ -88,7 +89,7 @@ function sections(): readonly { heading: TranslationKey; rows: readonly Row[] }[
       rows: [
         { key: 'Help', onTap: () => void onOpenBrowserTab(home) },
         // The feedback form has its own screen still to come: until then its entry opens the placeholder.
-        { key: 'GiveUsFeedbacks', onTap: () => Nav.push(ComingSoon) },
+        { key: 'GiveUsFeedbacks', onTap: () => Nav.push(FeedbackForm) },
         { key: 'TermOfUse', onTap: () => void onOpenBrowserTab(privacy) },
         { key: 'PrivacyPolicy', onTap: () => void onOpenBrowserTab(privacy) },
       ],
