@@ -48,11 +48,12 @@ test('the settings switch the language in place and open the web pages and place
   await page.context().route('https://www.facebook.com/**', (route) => route.fulfill({ body: 'Facebook' }));
   expect(await popupOf(page, 'FollowFacebook')).toContain('facebook.com');
 
-  for (const row of ['ChangePassword', 'GiveUsFeedbacks']) {
-    await page.getByTestId(`settings-row-${row}`).click();
-    await expect(page.getByTestId('coming-soon-screen').last()).toBeVisible();
-    await page.getByTestId('coming-soon-back').last().click();
-  }
+  await page.getByTestId('settings-row-ChangePassword').click();
+  await expect(page.getByTestId('coming-soon-screen').last()).toBeVisible();
+  await page.getByTestId('coming-soon-back').last().click();
+  await page.getByTestId('settings-row-GiveUsFeedbacks').click();
+  await expect(page.getByTestId('feedback-form')).toBeVisible();
+  await page.getByTestId('feedback-header-back').click();
   await page.getByTestId('settings-release-notes').click();
   await expect(page.getByTestId('release-notes-screen')).toContainText('Never ending bug fixes');
 });
