@@ -28,12 +28,17 @@ const PICTURE_SETTINGS = [
 ];
 /** Every address setting a release must set on https (the defaults are demo addresses). */
 const ADDRESS_SETTINGS = [...HOST_SETTINGS, ...PICTURE_SETTINGS];
-/** The feedback mailbox's host: a name, not an address; its default is the loopback. */
-const SMTP_HOST_SETTING = 'EXPO_PUBLIC_FEEDBACK_SMTP_HOST';
+/** The feedback mailbox's host, read by phone builds only (the web build sends through the mail relay). */
+const SMTP_HOST_SETTING = 'FEEDBACK_SMTP_HOST';
+
+function isPhoneBuild(env) {
+  return ['android', 'ios'].includes(env.EAS_BUILD_PLATFORM ?? '') || env.PHONE_BUILD === '1';
+}
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|::1|\[::1\]|0\.0\.0\.0)$/i;
 
 function smtpHostProblems(env) {
+  if (!isPhoneBuild(env)) return [];
   const value = (env[SMTP_HOST_SETTING] ?? '').trim();
   if (value === '') return [`${SMTP_HOST_SETTING} is not set`];
   return LOOPBACK.test(value) ? [`${SMTP_HOST_SETTING} is a loopback host: "${value}"`] : [];
@@ -61,7 +66,7 @@ function checkProductionHosts(env) {
   const problems = productionHostProblems(env);
   if (problems.length > 0) {
     throw new Error(
-      `APP_ENV=production needs an https address in every host setting and picture setting, and a feedback mail host:\n  ${problems.join('\n  ')}`,
+      `APP_ENV=production needs an https address in every host setting and picture setting, and, for a phone build, a feedback mail host:\n  ${problems.join('\n  ')}`,
     );
   }
 }
@@ -70,8 +75,8 @@ function checkProductionHosts(env) {
 // iOS, or PHONE_BUILD=1 for a local one): the app config's extra is readable in a build, and a
 // web build must never hold it (scripts/build-web.mjs also drops these settings).
 function feedbackMailbox() {
-  const phone = ['android', 'ios'].includes(process.env.EAS_BUILD_PLATFORM ?? '') || process.env.PHONE_BUILD === '1';
   const env = process.env;
+  const phone = isPhoneBuild(env);
   if (!phone || !env.FEEDBACK_SMTP_HOST || !env.FEEDBACK_SMTP_PASSWORD) return {};
   return {
     feedbackMailbox: {

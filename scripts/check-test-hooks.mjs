@@ -65,7 +65,6 @@ for (const [name, picture] of [
   ['EXPO_PUBLIC_SELF_ASSESSMENT_PICTURE', 'self-assessment.svg'],
 ])
   env[name] = `https://zivra.example/media/${picture}`;
-env.EXPO_PUBLIC_FEEDBACK_SMTP_HOST = 'smtp.zivra.example';
 const built = spawnSync('node', ['scripts/build-web.mjs', out], { stdio: 'inherit', env });
 if (built.status !== 0) fail('the release build failed');
 const release = scriptText(out);

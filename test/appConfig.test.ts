@@ -28,6 +28,10 @@ test.each<[string, Record<string, string>]>([
   ['a demo or test build keeps the loopback defaults', {}],
   ['a demo build may point at plain http', { EXPO_PUBLIC_PRODUCTION_HOST: 'http://127.0.0.1:4010' }],
   ['a production build with every host on https', { APP_ENV: 'production', ...https }],
+  [
+    'a production web build needs no mail host: it sends through the relay',
+    { APP_ENV: 'production', ...https, FEEDBACK_SMTP_HOST: '' },
+  ],
 ])('%s', (_name, env) => {
   expect(buildWith(env)).not.toThrow();
 });
@@ -35,16 +39,17 @@ test.each<[string, Record<string, string>]>([
 test.each<[string, Record<string, string>, RegExp]>([
   [
     'no host set',
-    { APP_ENV: 'production' },
-    /EXPO_PUBLIC_PRODUCTION_HOST is not set[\s\S]*EXPO_PUBLIC_STORAGE_BUCKET is not set[\s\S]*EXPO_PUBLIC_DEFAULT_AVATAR is not set[\s\S]*EXPO_PUBLIC_SELF_ASSESSMENT_PICTURE is not set[\s\S]*EXPO_PUBLIC_FEEDBACK_SMTP_HOST is not set/,
+    { APP_ENV: 'production', PHONE_BUILD: '1' },
+    /EXPO_PUBLIC_PRODUCTION_HOST is not set[\s\S]*EXPO_PUBLIC_STORAGE_BUCKET is not set[\s\S]*EXPO_PUBLIC_DEFAULT_AVATAR is not set[\s\S]*EXPO_PUBLIC_SELF_ASSESSMENT_PICTURE is not set[\s\S]*FEEDBACK_SMTP_HOST is not set/,
   ],
   [
     'only the five hosts set: the pictures and the mail host keep demo defaults',
     {
       APP_ENV: 'production',
+      PHONE_BUILD: '1',
       ...Object.fromEntries(appConfig.HOST_SETTINGS.map((name) => [name, 'https://zivra.example'])),
     },
-    /EXPO_PUBLIC_TILE_UNIVERSITY is not set[\s\S]*EXPO_PUBLIC_FEEDBACK_SMTP_HOST is not set/,
+    /EXPO_PUBLIC_TILE_UNIVERSITY is not set[\s\S]*FEEDBACK_SMTP_HOST is not set/,
   ],
   [
     'a picture on http',
@@ -58,13 +63,13 @@ test.each<[string, Record<string, string>, RegExp]>([
   ],
   [
     'the mail host on the loopback default',
-    { APP_ENV: 'production', ...https, EXPO_PUBLIC_FEEDBACK_SMTP_HOST: '127.0.0.1' },
-    /EXPO_PUBLIC_FEEDBACK_SMTP_HOST is a loopback host: "127.0.0.1"/,
+    { APP_ENV: 'production', PHONE_BUILD: '1', ...https, FEEDBACK_SMTP_HOST: '127.0.0.1' },
+    /FEEDBACK_SMTP_HOST is a loopback host: "127.0.0.1"/,
   ],
   [
     'the mail host as localhost',
-    { APP_ENV: 'production', ...https, EXPO_PUBLIC_FEEDBACK_SMTP_HOST: 'localhost' },
-    /EXPO_PUBLIC_FEEDBACK_SMTP_HOST is a loopback host/,
+    { APP_ENV: 'production', PHONE_BUILD: '1', ...https, FEEDBACK_SMTP_HOST: 'localhost' },
+    /FEEDBACK_SMTP_HOST is a loopback host/,
   ],
   [
     'one host blank',
