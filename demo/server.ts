@@ -63,8 +63,24 @@ export type DemoServer = {
 
 const TOOLS = '/__demo/';
 
-/** The test helpers: the request log and the reset to the seed. */
+/** The longest a stalled request is held before the server gives up on it. */
+const STALL_MAX_MS = 120_000;
+
+/** The test helpers: the request log, the reset to the seed, and a route that never answers. */
 function mountTools(app: Hono, store: DemoStore): void {
+  // Accepts the request and sends nothing until the client gives up (or two minutes pass):
+  // what a client's time limit is tested against.
+  app.all(
+    '/__demo/stall',
+    (c) =>
+      new Promise<Response>((resolve) => {
+        const timer = setTimeout(() => resolve(failure(504, 'stalled')), STALL_MAX_MS);
+        c.req.raw.signal.addEventListener('abort', () => {
+          clearTimeout(timer);
+          resolve(failure(499, 'the client gave up'));
+        });
+      }),
+  );
   app.get('/__demo/requests', () => json(store.requests));
   app.delete('/__demo/requests', () => {
     store.requests.length = 0;

@@ -8,7 +8,7 @@ import { http as mswHttp } from 'msw';
 import { DEMO_ACCOUNT, DEMO_USER_ID } from '../demo/data/people';
 import { createDemoApp } from '../demo/server';
 import { DemoStore } from '../demo/store';
-import { Status } from '../src/auth/model/ApiResponse';
+import { Status } from '../src/helper/ApiResponse';
 import { UserInformation } from '../src/auth/model/UserInformation';
 import { UserProfile } from '../src/auth/model/UserProfile';
 import { LoginProvider } from '../src/auth/provider/LoginProvider';

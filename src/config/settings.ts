@@ -11,6 +11,11 @@ function base(value: string | undefined, fallback: string): string {
   return text.replace(/\/+$/, '');
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = value && value.trim() !== '' ? Number(value.trim()) : NaN;
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 function text(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
@@ -53,4 +58,6 @@ export const Settings = {
   specialSchoolId: text(process.env.EXPO_PUBLIC_SPECIAL_SCHOOL_ID, 'school-rupp'),
   /** The video site's embedded-player host (https://www.youtube-nocookie.com in production). */
   videoHost: base(process.env.EXPO_PUBLIC_VIDEO_HOST, DEMO),
+  /** How long a request may take, from the connect to the answer's last byte, before it fails as a lost connection. */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 } as const;

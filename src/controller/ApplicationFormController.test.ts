@@ -1,6 +1,6 @@
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import { Status } from '../auth/model/ApiResponse';
+import { Status } from '../helper/ApiResponse';
 import { UserInformation } from '../auth/model/UserInformation';
 import { Settings } from '../config/settings';
 import { put, registry } from '../framework/registry';

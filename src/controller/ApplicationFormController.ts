@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, observableRef, when } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { ApiResponse, Status } from '../auth/model/ApiResponse';
+import { ApiResponse, Status } from '../helper/ApiResponse';
 import { put } from '../framework/registry';
 import {
   DOCUMENT_MARKER,
@@ -78,7 +78,6 @@ const BUSY: WriteOutcome = { ok: false, message: 'Already sending', busy: true }
 const REQUIRED_FOR_SUBMIT = ['firstName', 'lastName', 'dob'] as const;
 
 /** How long a write or a load waits for the signed-in user's record before giving up. */
-const USER_WAIT_MS = 10_000;
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
@@ -242,13 +241,11 @@ export class ApplicationFormController {
 
   /** The applicant's user identifier, once the user record is loaded; fails when nobody is signed in. */
   private async userId(): Promise<string> {
-    const id = () => this.userController.userInformation.id;
     try {
-      await when(() => id() !== undefined && id() !== '', { timeout: USER_WAIT_MS });
+      return await this.userController.requireUserId();
     } catch {
       throw new Error('Please sign in again: your user record is not loaded');
     }
-    return id() as string;
   }
 
   // --- loads ---

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { ApiResponse, Status } from '../auth/model/ApiResponse';
+import { ApiResponse, Status } from '../helper/ApiResponse';
 import { put } from '../framework/registry';
 import { asList, asMap, isJsonMap } from '../helper/json';
 import { Latest } from '../helper/latest';

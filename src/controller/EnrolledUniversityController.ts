@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { ApiResponse, Status } from '../auth/model/ApiResponse';
+import { ApiResponse, Status } from '../helper/ApiResponse';
 import { put } from '../framework/registry';
 import { errorText } from '../helper/http';
 import { asList } from '../helper/json';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { ApiResponse, Status } from '../auth/model/ApiResponse';
+import { ApiResponse, Status } from '../helper/ApiResponse';
 import type { UserLogin } from '../auth/model/UserLogin';
 import { LoginProvider } from '../auth/provider/LoginProvider';
 import { put } from '../framework/registry';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { ApiResponse, Status } from '../auth/model/ApiResponse';
+import { ApiResponse, Status } from '../helper/ApiResponse';
 import { UserInformation } from '../auth/model/UserInformation';
 import { UserProfile } from '../auth/model/UserProfile';
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';

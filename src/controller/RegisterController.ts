@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { ApiResponse } from '../auth/model/ApiResponse';
+import { ApiResponse } from '../helper/ApiResponse';
 import type { UserRegister } from '../auth/model/UserRegister';
 import type { VerifyOtp } from '../auth/model/VerifyOtp';
 import { RegisterProvider } from '../auth/provider/RegisterProvider';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { ApiResponse } from '../auth/model/ApiResponse';
+import type { ApiResponse } from '../helper/ApiResponse';
 import type { VerifyOtp } from '../auth/model/VerifyOtp';
 import { ResetPasswordProvider } from '../auth/provider/ResetPasswordProvider';
 import { put } from '../framework/registry';

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, when } from 'mobx';
 
 import { UserInformation } from '../auth/model/UserInformation';
 import { UserProfile } from '../auth/model/UserProfile';
@@ -10,7 +10,21 @@ import { isJsonMap } from '../helper/json';
 import { ZivraConnectController } from './ZivraConnectController';
 import { logger } from '../helper/logger';
 
-/** The one shared holder of the sign-in state. A stored user profile means signed in. */
+/** How long `requireUserId` waits for the user record of a sign-in still being read. */
+export const USER_WAIT_MS = 10_000;
+
+/** Nobody is signed in, or the signed-in user's record never came. */
+export class NotSignedIn extends Error {
+  constructor() {
+    super('nobody is signed in');
+    this.name = 'NotSignedIn';
+  }
+}
+
+/**
+ * The one shared holder of the sign-in state, and the one door through which the app asks who
+ * is signed in. A stored user profile means signed in.
+ */
 export class UserController {
   userProfile = new UserProfile();
   userInformation = new UserInformation();
@@ -22,10 +36,36 @@ export class UserController {
       userProfile: observableRef,
       userInformation: observableRef,
       isLogin: observable,
+      signedIn: computed,
+      userId: computed,
       setUserProfile: action,
       setUserInformation: action,
       setIsLogin: action,
     });
+  }
+
+  /** Whether somebody is signed in (observable). */
+  get signedIn(): boolean {
+    return this.isLogin;
+  }
+
+  /** The signed-in user's identifier, or undefined while signed out or until the user record is read. */
+  get userId(): string | undefined {
+    const id = this.userInformation.id;
+    return typeof id === 'string' && id !== '' ? id : undefined;
+  }
+
+  /**
+   * The signed-in user's identifier, waiting (up to `USER_WAIT_MS`) for a user record that is
+   * still being read; rejects with `NotSignedIn` when nobody is signed in or it never comes.
+   */
+  async requireUserId(waitMs: number = USER_WAIT_MS): Promise<string> {
+    try {
+      await when(() => this.userId !== undefined, { timeout: waitMs });
+    } catch {
+      throw new NotSignedIn();
+    }
+    return this.userId as string;
   }
 
   onInit(): void {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { Status } from '../auth/model/ApiResponse';
+import { Status } from '../helper/ApiResponse';
 import { asList } from '../helper/json';
 import { Notification } from '../model/Notification';
 import { NotificationProvider } from '../provider/NotificationProvider';

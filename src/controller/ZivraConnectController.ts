@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, reaction, runInAction } from 'mobx';
 
-import { ApiResponse, Status } from '../auth/model/ApiResponse';
+import { ApiResponse, Status } from '../helper/ApiResponse';
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { StoredKey } from '../auth/provider/storedKeys';
 import { put } from '../framework/registry';

@@ -1,7 +1,7 @@
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { server, silenceConsoleLog, withMsw } from '../../test/msw';
-import { Status } from '../auth/model/ApiResponse';
+import { Status } from '../helper/ApiResponse';
 import { UserInformation } from '../auth/model/UserInformation';
 import { Settings } from '../config/settings';
 import { put } from '../framework/registry';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { server, silenceConsoleLog, withMsw } from '../../test/msw';
-import { Status } from '../auth/model/ApiResponse';
+import { Status } from '../helper/ApiResponse';
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { StoredKey } from '../auth/provider/storedKeys';
 import { Settings } from '../config/settings';

@@ -1,9 +1,15 @@
+import { Settings } from '../config/settings';
 import { parseJson } from './json';
 
 /**
  * The app's one HTTP helper. Providers call it; screens and controllers never call fetch.
- * It sends one request, never retries and sets no time limit; the answer's body is decoded
- * as UTF-8 and, on request, as JSON.
+ * It sends one request and never retries; a request that has not been answered in full
+ * within the time limit (`Settings.requestTimeoutMs`) is aborted and fails as a lost
+ * connection. The answer's body is decoded as UTF-8 and, on request, as JSON.
+ *
+ * Every provider either returns decoded records or throws one of three errors:
+ * `ConnectionError` (no answer, or none in time), `HttpRefused` (an answer outside 2xx, see
+ * `expectOk`) or `JsonDecodeError` (an answer that cannot be read).
  */
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
@@ -16,6 +22,8 @@ export interface HttpRequest {
   form?: Record<string, string>;
   /** A raw byte body. */
   bytes?: Uint8Array;
+  /** This request's own time limit in milliseconds; `Settings.requestTimeoutMs` otherwise. */
+  timeoutMs?: number;
 }
 
 export class HttpAnswer {
@@ -36,6 +44,56 @@ export class ConnectionError extends Error {
     super(message);
     this.name = 'ConnectionError';
   }
+}
+
+/** No full answer arrived within the time limit: a lost connection that took its time. */
+export class RequestTimeout extends ConnectionError {
+  constructor(readonly timeoutMs: number) {
+    super(`no answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeout';
+  }
+}
+
+/** The service answered, but not with a 2xx: its status and the message it gave, if any. */
+export class HttpRefused extends Error {
+  constructor(
+    readonly what: string,
+    readonly status: number,
+    /** The service's own message ("message" or "error" of a JSON body), or "" when it gave none. */
+    readonly serviceMessage: string,
+  ) {
+    super(`${what}: HTTP ${status}${serviceMessage === '' ? '' : ` ${serviceMessage}`}`);
+    this.name = 'HttpRefused';
+  }
+}
+
+const SERVICE_MESSAGE_MAX = 200;
+
+/** The message a refusing service put in its body: a JSON "message" or "error" text. */
+function serviceMessageOf(text: string): string {
+  try {
+    const body: unknown = JSON.parse(text);
+    if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+      const record = body as Record<string, unknown>;
+      for (const key of ['message', 'error_description', 'error']) {
+        const value = record[key];
+        if (typeof value === 'string' && value.trim() !== '') return value.trim().slice(0, SERVICE_MESSAGE_MAX);
+      }
+    }
+  } catch {
+    // Not JSON: a proxy's page or plain text says nothing the app can show.
+  }
+  return '';
+}
+
+/**
+ * The one status check: returns the answer when its status is 2xx and throws `HttpRefused`
+ * otherwise (a redirect the platform did not follow counts as refused). `what` names the
+ * call in the error, for the log.
+ */
+export function expectOk(answer: HttpAnswer, what: string): HttpAnswer {
+  if (answer.status >= 200 && answer.status <= 299) return answer;
+  throw new HttpRefused(what, answer.status, serviceMessageOf(answer.text));
 }
 
 /** One path segment, percent-encoded, so that an id can never change the path. */
@@ -72,15 +130,30 @@ export async function send(method: HttpMethod, url: string, request: HttpRequest
   } else if (request.bytes !== undefined) {
     body = request.bytes;
   }
-  let response: Response;
+  const timeoutMs = request.timeoutMs ?? Settings.requestTimeoutMs;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
-    response = await fetch(url, { method, headers, body: body as BodyInit | undefined });
+    // The limit covers the whole exchange: connecting, the headers and the last byte of the body.
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: body as BodyInit | undefined,
+      signal: controller.signal,
+    });
+    const buffer = await response.arrayBuffer();
+    const text = new TextDecoder('utf-8').decode(buffer);
+    return new HttpAnswer(response.status, text);
   } catch (error) {
+    if (timedOut) throw new RequestTimeout(timeoutMs);
     throw new ConnectionError(error instanceof Error ? error.message : String(error));
+  } finally {
+    clearTimeout(timer);
   }
-  const buffer = await response.arrayBuffer();
-  const text = new TextDecoder('utf-8').decode(buffer);
-  return new HttpAnswer(response.status, text);
 }
 
 export const http = {

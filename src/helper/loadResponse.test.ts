@@ -1,5 +1,5 @@
 import { silenceConsoleLog } from '../../test/msw';
-import { ApiResponse, Status } from '../auth/model/ApiResponse';
+import { ApiResponse, Status } from './ApiResponse';
 import { errorText } from './http';
 import { Latest } from './latest';
 import { loadResponse } from './loadResponse';

@@ -1,4 +1,4 @@
-import { ApiResponse } from '../auth/model/ApiResponse';
+import { ApiResponse, Status } from './ApiResponse';
 import type { Latest } from './latest';
 import { logger } from './logger';
 
@@ -30,6 +30,6 @@ export async function loadResponse<T>(options: LoadResponseOptions<T>): Promise<
   } catch (error) {
     // eslint-disable-next-line no-restricted-syntax -- a fixed text: lint holds every `failure` to a literal
     logger.log(failure, error);
-    if (isLatest()) set(ApiResponse.error(errorMessage(error)));
+    if (isLatest()) set(ApiResponse.error(errorMessage(error), Status.ERROR, error));
   }
 }

@@ -1,4 +1,4 @@
-import { ApiResponse } from '../auth/model/ApiResponse';
+import { ApiResponse } from '../helper/ApiResponse';
 import { UserInformation } from '../auth/model/UserInformation';
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { StoredKey } from '../auth/provider/storedKeys';

@@ -4,7 +4,7 @@ import { Settings } from '../config/settings';
 import { UserController } from '../controller/UserController';
 import { put } from '../framework/registry';
 import { Fcm } from '../helper/fcm';
-import { ApiResponse, Status } from '../auth/model/ApiResponse';
+import { ApiResponse, Status } from '../helper/ApiResponse';
 import { buildUrl, errorText, http, segment, type HttpAnswer } from '../helper/http';
 import { asMap, JsonDecodeError, JsonReader, type JsonMap } from '../helper/json';
 import { logger } from '../helper/logger';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { Status } from '../auth/model/ApiResponse';
+import { Status } from '../helper/ApiResponse';
 import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { RegisterController } from '../controller/RegisterController';
 import { ResetPasswordController } from '../controller/ResetPasswordController';

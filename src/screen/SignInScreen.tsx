@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { Status } from '../auth/model/ApiResponse';
+import { Status } from '../helper/ApiResponse';
 import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { LoginController } from '../controller/LoginController';
 import { ResetPasswordController } from '../controller/ResetPasswordController';

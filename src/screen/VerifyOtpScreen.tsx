@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { Status, type ApiResponse } from '../auth/model/ApiResponse';
+import { Status, type ApiResponse } from '../helper/ApiResponse';
 import { brandBlue } from '../config/ConstantColors';
 import { RegisterController } from '../controller/RegisterController';
 import { ResetPasswordController } from '../controller/ResetPasswordController';

@@ -400,4 +400,13 @@ export const englishGroups = [
   [['OrientationTestFailedMessage', 'Something went wrong. Please try again later.']],
   // Feedback form: a mail that could not be sent
   [['FeedbackSendFailed', 'Your feedback could not be sent. Please check your connection and try again.']],
+  // Failures of a request, as every screen shows them
+  [
+    ['FailureConnection', 'No connection. Please check your internet connection and try again.'],
+    ['FailureTimeout', 'The server is taking too long to answer. Please try again.'],
+    ['FailureRefused', 'The server could not complete your request. Please try again later.'],
+    ['FailureUnreadable', 'The server sent an answer the app cannot read. Please try again later.'],
+    ['FailureOther', 'Something went wrong. Please try again.'],
+    ['TryAgain', 'Try again'],
+  ],
 ] as const satisfies readonly TranslationGroup[];

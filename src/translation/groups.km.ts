@@ -403,4 +403,13 @@ export const khmerGroups = [
   [['OrientationTestFailedMessage', 'មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្ដងទៀតនៅពេលក្រោយ។']],
   // Feedback form: a mail that could not be sent
   [['FeedbackSendFailed', 'មិនអាចផ្ញើមតិកែលម្អរបស់អ្នកបានទេ។ សូមពិនិត្យការតភ្ជាប់របស់អ្នក ហើយព្យាយាមម្តងទៀត។']],
+  // Failures of a request, as every screen shows them
+  [
+    ['FailureConnection', 'គ្មានការតភ្ជាប់។ សូមពិនិត្យការតភ្ជាប់អ៊ីនធឺណិតរបស់អ្នក ហើយព្យាយាមម្តងទៀត។'],
+    ['FailureTimeout', 'ម៉ាស៊ីនមេឆ្លើយតបយឺតពេក។ សូមព្យាយាមម្តងទៀត។'],
+    ['FailureRefused', 'ម៉ាស៊ីនមេមិនអាចបំពេញសំណើរបស់អ្នកបានទេ។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។'],
+    ['FailureUnreadable', 'ម៉ាស៊ីនមេបានផ្ញើចម្លើយដែលកម្មវិធីមិនអាចអានបាន។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។'],
+    ['FailureOther', 'មានបញ្ហាអ្វីមួយបានកើតឡើង។ សូមព្យាយាមម្តងទៀត។'],
+    ['TryAgain', 'ព្យាយាមម្តងទៀត'],
+  ],
 ] as const satisfies readonly TranslationGroup[];

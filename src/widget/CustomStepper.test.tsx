@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { ApiResponse } from '../auth/model/ApiResponse';
+import { ApiResponse } from '../helper/ApiResponse';
 import { ApplicationFormController } from '../controller/ApplicationFormController';
 import { put } from '../framework/registry';
 import { CustomStepper, RING_DURATION_MS, type CustomStep } from './CustomStepper';

@@ -12,7 +12,7 @@ import {
 import Svg, { Circle } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 
-import { Status } from '../auth/model/ApiResponse';
+import { Status } from '../helper/ApiResponse';
 import { ConstantColors, argb, brandBlue } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { ApplicationFormController } from '../controller/ApplicationFormController';

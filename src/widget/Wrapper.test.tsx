@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { Status } from '../auth/model/ApiResponse';
+import { Status } from '../helper/ApiResponse';
 import { Wrapper } from './Wrapper';
 
 function wrapper(status: Status | undefined) {

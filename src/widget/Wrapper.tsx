@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Status } from '../auth/model/ApiResponse';
+import { Status } from '../helper/ApiResponse';
 
 export interface WrapperProps {
   /** Shown on success. */

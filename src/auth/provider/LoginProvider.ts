@@ -2,7 +2,7 @@ import { Settings } from '../../config/settings';
 import { buildUrl, http, segment } from '../../helper/http';
 import { asMap, JsonReader } from '../../helper/json';
 import { logger } from '../../helper/logger';
-import { ApiResponse } from '../model/ApiResponse';
+import { ApiResponse } from '../../helper/ApiResponse';
 import { UserInformation } from '../model/UserInformation';
 import { UserLogin } from '../model/UserLogin';
 import { UserProfile } from '../model/UserProfile';

@@ -1,6 +1,6 @@
 import { Settings } from '../../config/settings';
 import { buildUrl, http, segment } from '../../helper/http';
-import { ApiResponse } from '../model/ApiResponse';
+import { ApiResponse } from '../../helper/ApiResponse';
 import { UserRegister } from '../model/UserRegister';
 import { VerifyOtp } from '../model/VerifyOtp';
 import {

@@ -1,6 +1,6 @@
 import { Settings } from '../../config/settings';
 import { buildUrl, http } from '../../helper/http';
-import { ApiResponse, Status } from '../model/ApiResponse';
+import { ApiResponse, Status } from '../../helper/ApiResponse';
 import { VerifyOtp } from '../model/VerifyOtp';
 import {
   accountCall,

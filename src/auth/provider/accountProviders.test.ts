@@ -2,7 +2,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { server, silenceConsoleLog, withMsw } from '../../../test/msw';
 import { Settings } from '../../config/settings';
-import { Status } from '../model/ApiResponse';
+import { Status } from '../../helper/ApiResponse';
 import { UserRegister } from '../model/UserRegister';
 import { LoginProvider } from './LoginProvider';
 import { RegisterProvider } from './RegisterProvider';

@@ -1,7 +1,7 @@
 import { asMap } from '../../helper/json';
 import { http, type HttpAnswer } from '../../helper/http';
 import { logger } from '../../helper/logger';
-import { ApiResponse, Status } from '../model/ApiResponse';
+import { ApiResponse, Status } from '../../helper/ApiResponse';
 import { VerifyOtp } from '../model/VerifyOtp';
 import { SharedPrefProvider } from './SharedPrefProvider';
 import { SecureKey, type SecureKeyName } from './storedKeys';

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 
-import { Status } from '../../auth/model/ApiResponse';
+import { Status } from '../../helper/ApiResponse';
 import { Assets } from '../../config/assets';
 import { ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';

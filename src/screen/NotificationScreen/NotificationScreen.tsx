@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 
-import { Status } from '../../auth/model/ApiResponse';
+import { Status } from '../../helper/ApiResponse';
 import { Assets } from '../../config/assets';
 import { font } from '../../config/theme';
 import { UserNotificationController } from '../../controller/UserNotificationController';

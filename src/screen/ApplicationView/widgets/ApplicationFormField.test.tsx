@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiResponse } from '../../../auth/model/ApiResponse';
+import { ApiResponse } from '../../../helper/ApiResponse';
 import { ApplicationFormController } from '../../../controller/ApplicationFormController';
 import { DialogHost } from '../../../framework/dialogs';
 import { put } from '../../../framework/registry';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 
-import { Status } from '../../../auth/model/ApiResponse';
+import { Status } from '../../../helper/ApiResponse';
 import { ApplicationFormModel } from '../../../model/ApplicationFormModel';
 import { ApplicationTabBar, capitalizeWords } from './ApplicationTabBar';
 

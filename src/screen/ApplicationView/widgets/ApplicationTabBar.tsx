@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 
-import { Status } from '../../../auth/model/ApiResponse';
+import { Status } from '../../../helper/ApiResponse';
 import { Assets } from '../../../config/assets';
 import { brandBlue, ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 
-import { Status, type ApiResponse } from '../../../auth/model/ApiResponse';
+import { Status, type ApiResponse } from '../../../helper/ApiResponse';
 import { ConstantColors } from '../../../config/ConstantColors';
 import { LocaleController } from '../../../controller/LocaleController';
 import { useT, type TranslationKey } from '../../../framework/locale';

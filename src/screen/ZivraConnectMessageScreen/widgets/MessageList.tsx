@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { ConstantColors } from '../../../config/ConstantColors';
-import { Status } from '../../../auth/model/ApiResponse';
+import { Status } from '../../../helper/ApiResponse';
 import type { ChatroomController } from '../../../controller/ChatroomController';
 import { ZivraConnectController } from '../../../controller/ZivraConnectController';
 import { Nav, useController } from '../../../framework/navigation';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { ConstantColors } from '../../../config/ConstantColors';
-import { Status } from '../../../auth/model/ApiResponse';
+import { Status } from '../../../helper/ApiResponse';
 import type { LocaleController } from '../../../controller/LocaleController';
 import { ZivraConnectController } from '../../../controller/ZivraConnectController';
 import { useT } from '../../../framework/locale';

@@ -17,6 +17,8 @@ export class ApiResponse<T> {
   data?: T;
   status: Status;
   errorMessage: string;
+  /** The error behind an ERROR or DISCONNECT, when one was thrown: what `failureMessage` reads. */
+  failure?: unknown;
 
   constructor(status: Status = Status.IDLE, data?: T, errorMessage = '') {
     this.status = status;
@@ -36,7 +38,9 @@ export class ApiResponse<T> {
     return new ApiResponse<T>(Status.SUCCESS, data, '');
   }
 
-  static error<T>(message: string, status: Status = Status.ERROR): ApiResponse<T> {
-    return new ApiResponse<T>(status, undefined, message);
+  static error<T>(message: string, status: Status = Status.ERROR, failure?: unknown): ApiResponse<T> {
+    const response = new ApiResponse<T>(status, undefined, message);
+    if (failure !== undefined) response.failure = failure;
+    return response;
   }
 }
