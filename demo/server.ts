@@ -75,6 +75,8 @@ function mountTools(app: Hono, store: DemoStore): void {
     (c) =>
       new Promise<Response>((resolve) => {
         const timer = setTimeout(() => resolve(failure(504, 'stalled')), STALL_MAX_MS);
+        // A held request never keeps the process (or a test run) alive.
+        timer.unref?.();
         c.req.raw.signal.addEventListener('abort', () => {
           clearTimeout(timer);
           resolve(failure(499, 'the client gave up'));
