@@ -347,6 +347,31 @@ export class ApplicationFormController {
     return this.fetchSchoolFormSchema(application.schoolId, storedProfile(application), application.applicantId ?? '');
   }
 
+  /** Whether the working copy holds this application's school and values. */
+  holdsApplication(application: ApplicationFormModel): boolean {
+    return (
+      this.schoolFormSchema.status === Status.SUCCESS &&
+      this.schemaOwner === (application.applicantId ?? '') &&
+      this.schemaSchoolId === application.schoolId
+    );
+  }
+
+  /** Whether the schema load started last is this application's and has not ended yet. */
+  private loadingApplication(application: ApplicationFormModel): boolean {
+    return this.schoolFormSchema.status === Status.LOADING && this.loadingOwner === (application.applicantId ?? '');
+  }
+
+  /**
+   * Back on the view after another screen used the working copy: loads the application
+   * again unless the copy holds it or its own load is running. A load of another form still
+   * running is overtaken (it then changes nothing), so the view never shows another school.
+   */
+  async reopenApplication(application: ApplicationFormModel): Promise<boolean> {
+    if (this.holdsApplication(application)) return true;
+    if (this.loadingApplication(application)) return false;
+    return this.openApplication(application);
+  }
+
   setValue(fieldId: string, value: JsonValue): void {
     const position = setEntryValue(this.schoolFormSchema.data ?? [], fieldId, value);
     if (position < 0) return;
