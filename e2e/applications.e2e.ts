@@ -81,6 +81,16 @@ async function chooseSchool(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('stepper-header')).toBeVisible();
 }
 
+/** Chooses the school, fills the names and the date of birth, and taps Save Draft. */
+async function saveDraftAt(page: Page, school: string): Promise<void> {
+  await chooseSchool(page, school);
+  await page.getByTestId('applicant-first-name-input').fill('Dara');
+  await page.getByTestId('applicant-last-name-input').fill('Sok');
+  await pickDate(page, 'dob', 2005, 3);
+  await page.getByTestId('application-form-menu').click();
+  await page.getByTestId('menu-save-draft').click();
+}
+
 /** Fills the three steps of CADT's form; the photo and names sit on every step. */
 async function fillCadtForm(page: Page): Promise<void> {
   await choose(page, 'applicant-photo', PHOTO);
@@ -216,12 +226,7 @@ test('a refused submission shows the service’s error and keeps what was typed'
   await page.goto('/appmain');
   await page.getByTestId('applications-add').click();
   // The demo user has already applied to RUPP.
-  await chooseSchool(page, 'Royal University of Phnom Penh');
-  await page.getByTestId('applicant-first-name-input').fill('Dara');
-  await page.getByTestId('applicant-last-name-input').fill('Sok');
-  await pickDate(page, 'dob', 2005, 3);
-  await page.getByTestId('application-form-menu').click();
-  await page.getByTestId('menu-save-draft').click();
+  await saveDraftAt(page, 'Royal University of Phnom Penh');
   await expect(page.getByText('You have already applied to Royal University of Phnom Penh')).toBeVisible();
   await expect(page.getByTestId('application-form-screen')).toBeVisible();
   await expect(page.getByTestId('applicant-first-name-input')).toHaveValue('Dara');
@@ -263,12 +268,7 @@ test('Save Draft sends a draft and opens the list over the form, which stays on 
   await seedStorage(page, signedInSeed('en'));
   await page.goto('/appmain');
   await page.getByTestId('applications-add').click();
-  await chooseSchool(page, 'National University of Management');
-  await page.getByTestId('applicant-first-name-input').fill('Dara');
-  await page.getByTestId('applicant-last-name-input').fill('Sok');
-  await pickDate(page, 'dob', 2005, 3);
-  await page.getByTestId('application-form-menu').click();
-  await page.getByTestId('menu-save-draft').click();
+  await saveDraftAt(page, 'National University of Management');
   const list = shown(page, 'applications-page-all');
   await expect(list.locator('[data-testid^="application-tile-"]').filter({ hasText: 'NUM' })).toContainText('Draft');
   const post = (await demoRequests()).find((request) => request.method === 'POST');
@@ -337,9 +337,8 @@ test('a refused submission deletes what it uploaded; the retry stores the files 
   expect(await stored(profile.uploadAvatar)).toEqual(PHOTO.buffer);
 });
 
-test('while the submission is sent the dialog shows it and stays; another school’s form starts from its own values', async ({
-  page,
-}) => {
+/** Opens the new-application form signed in, with every submission held until `release` is called. */
+async function openNewFormWithHeldPosts(page: Page): Promise<() => void> {
   await seedStorage(page, signedInSeed('en'));
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -349,6 +348,13 @@ test('while the submission is sent the dialog shows it and stays; another school
   });
   await page.goto('/appmain');
   await page.getByTestId('applications-add').click();
+  return () => release();
+}
+
+test('while the submission is sent the dialog shows it and stays; another school’s form starts from its own values', async ({
+  page,
+}) => {
+  const release = await openNewFormWithHeldPosts(page);
   await chooseSchool(page, 'Cambodia Academy of Digital Technology');
   await choose(page, 'applicant-photo', PHOTO);
   await page.getByTestId('applicant-first-name-input').fill('Dara');
@@ -475,3 +481,16 @@ async function chooseSchoolWithoutForm(page: Page, name: string): Promise<void> 
   await page.getByTestId('school-dropdown-menu').getByText(name, { exact: true }).click();
   await expect(page.getByTestId('school-dropdown-text')).toHaveText(name);
 }
+
+test('Save Draft shows that it sends; a draft that ends after the form was left opens nothing', async ({ page }) => {
+  const release = await openNewFormWithHeldPosts(page);
+  await saveDraftAt(page, 'National University of Management');
+  await expect(page.getByTestId('step-next-spinner')).toBeVisible();
+  await shown(page, 'page-header-back').click();
+  await expect(page.getByTestId('application-form-screen')).toHaveCount(0);
+  release();
+  await expect.poll(async () => (await demoRequests()).filter((request) => request.method === 'POST').length).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.locator('[data-testid="application-main-screen"]')).toHaveCount(1);
+  await expect(page.getByTestId('application-form-screen')).toHaveCount(0);
+});

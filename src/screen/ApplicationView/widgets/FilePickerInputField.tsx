@@ -66,7 +66,7 @@ export function FilePickerInputField({
         testID={`${testID}-upload`}
         accessibilityRole="button"
         accessibilityLabel={`Upload ${label}`}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         onPress={enabled ? onPick : undefined}
         hitSlop={8}
       >
