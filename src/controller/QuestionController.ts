@@ -12,7 +12,7 @@ import { errorText } from '../helper/http';
 import type { JsonMap } from '../helper/json';
 import { logger } from '../helper/logger';
 import { ZivraConnectProvider } from '../provider/ZivraConnectProvider';
-import { ZivraConnectController } from './ZivraConnectController';
+import { questionChange, ZivraConnectController } from './ZivraConnectController';
 
 /**
  * What the signed-in user is asking or editing, the Ask and Update buttons' state, and the
@@ -168,17 +168,16 @@ export class QuestionController {
     try {
       const body = await this.questionBody();
       this.setResult('postQuestionResponse', ApiResponse.loading('loading'));
-      const result = await this.provider.postQuestion(body);
+      const result = await questionChange('postQuestion', () => this.provider.postQuestion(body));
       logger.log('submitQuestion: {}', result.status);
-      this.setResult(
-        'postQuestionResponse',
-        result.status === Status.SUCCESS
-          ? new ApiResponse(Status.SUCCESS, 'Success', '')
-          : ApiResponse.error(result.data ?? ''),
-      );
+      if (result.status === Status.SUCCESS) {
+        this.setResult('postQuestionResponse', new ApiResponse(Status.SUCCESS, 'Success', ''));
+      } else {
+        this.setResult('postQuestionResponse', result);
+      }
     } catch (error) {
       logger.log('submitQuestion failed:', error);
-      this.setResult('postQuestionResponse', ApiResponse.error(errorText(error)));
+      this.setResult('postQuestionResponse', ApiResponse.error(errorText(error), Status.ERROR, error));
     } finally {
       this.setLoading(false);
     }
@@ -193,19 +192,12 @@ export class QuestionController {
     }
     this.setLoading(true);
     this.setResult('updateQuestionResponse', ApiResponse.loading(''));
-    try {
-      this.setResult('updateQuestionResponse', await this.provider.updateQuestion(questionId, body));
-    } catch (error) {
-      logger.log('updateQuestion failed:', error);
-    } finally {
-      this.setLoading(false);
-    }
+    const result = await questionChange('updateQuestion', () => this.provider.updateQuestion(questionId, body));
+    this.setResult('updateQuestionResponse', result);
+    this.setLoading(false);
   }
 
-  /**
-   * Deletes one's own question; once the service took it, the question leaves every list.
-   * Fails to its caller only on an unexpected error.
-   */
+  /** Deletes one's own question; once the service took it, the question leaves every list. */
   async deleteQuestion(questionId: string): Promise<void> {
     if (this.isLoading) return;
     if (!this.zivraConnectController.isOwnQuestion(questionId)) {
@@ -213,17 +205,10 @@ export class QuestionController {
       return;
     }
     this.setLoading(true);
-    try {
-      this.deleteQuestionResponse.status = Status.LOADING;
-      const result = await this.provider.deleteQuestion(questionId);
-      this.setResult('deleteQuestionResponse', result);
-      if (result.status === Status.SUCCESS) this.zivraConnectController.removeQuestion(questionId);
-      this.setLoading(false);
-    } catch (error) {
-      this.setResult('deleteQuestionResponse', ApiResponse.error(errorText(error)));
-      logger.log('deleteQuestion failed:', error);
-      this.setLoading(false);
-      throw error;
-    }
+    this.setResult('deleteQuestionResponse', ApiResponse.loading(''));
+    const result = await questionChange('deleteQuestion', () => this.provider.deleteQuestion(questionId));
+    this.setResult('deleteQuestionResponse', result);
+    if (result.status === Status.SUCCESS) this.zivraConnectController.removeQuestion(questionId);
+    this.setLoading(false);
   }
 }

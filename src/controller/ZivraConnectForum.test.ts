@@ -7,7 +7,8 @@ import { Settings } from '../config/settings';
 import { put } from '../framework/registry';
 import { ZivraConnectProvider } from '../provider/ZivraConnectProvider';
 import { UserController } from './UserController';
-import { ZivraConnectController } from './ZivraConnectController';
+import { failureMessage } from '../helper/failure';
+import { questionChange, ZivraConnectController } from './ZivraConnectController';
 
 const Q = `${Settings.productionHost}/question_service/v1/organizations/${Settings.organizationId}/subjects/${Settings.forumSubjectId}/questions`;
 const ME = 'user-me';
@@ -218,7 +219,13 @@ describe('a thread', () => {
 
 describe('the question-changing calls', () => {
   it.each([
-    ['a POST refused', 'post', () => HttpResponse.text('Bad question', { status: 400 }), Status.ERROR, 'Bad question'],
+    [
+      'a POST refused',
+      'post',
+      () => HttpResponse.text('Bad question', { status: 400 }),
+      Status.ERROR,
+      'postQuestion: HTTP 400',
+    ],
     [
       'a POST taken',
       'post',
@@ -231,29 +238,32 @@ describe('the question-changing calls', () => {
     [
       'a DELETE of an unknown question',
       'delete',
-      () => HttpResponse.text('Not found', { status: 404 }),
+      () => HttpResponse.json({ message: 'Not found' }, { status: 404 }),
       Status.ERROR,
-      'Not found',
+      'deleteQuestion: HTTP 404 Not found',
     ],
     ['a DELETE taken', 'delete', () => HttpResponse.text('', { status: 204 }), Status.SUCCESS, ''],
   ] as const)('%s', async (_, method, answer, status, data) => {
     server.use(mswHttp[method](method === 'post' ? Q : `${Q}/:id`, answer));
     const provider = new ZivraConnectProvider();
-    const result =
+    const result = await questionChange(method, () =>
       method === 'post'
-        ? await provider.postQuestion({ title: 't' })
+        ? provider.postQuestion({ title: 't' })
         : method === 'patch'
-          ? await provider.updateQuestion('q1', { title: 't' })
-          : await provider.deleteQuestion('q1');
+          ? provider.updateQuestion('q1', { title: 't' })
+          : provider.deleteQuestion('q1'),
+    );
     expect(result.status).toBe(status);
     expect(result.errorMessage).toBe('');
     if (data !== undefined) expect(result.data).toBe(data);
+    if (status === Status.ERROR) expect(result.failure).toBeInstanceOf(Error);
   });
 
-  it('reports no connection as an error result', async () => {
+  it('reports no connection as an error result that keeps the error', async () => {
     server.use(mswHttp.delete(`${Q}/:id`, () => HttpResponse.error()));
-    const result = await new ZivraConnectProvider().deleteQuestion('q1');
+    const result = await questionChange('delete', () => new ZivraConnectProvider().deleteQuestion('q1'));
     expect(result.status).toBe(Status.ERROR);
+    expect(failureMessage(result.failure)).toBe('FailureConnection');
     expect(log).toHaveBeenCalled();
   });
 });
