@@ -1,17 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiResponse, Status } from '../helper/ApiResponse';
-import { UserInformation } from '../auth/model/UserInformation';
-import { UserProfile } from '../auth/model/UserProfile';
-import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
-import { readStoredUser } from '../auth/provider/storedState';
-import { StoredKey } from '../auth/provider/storedKeys';
 import { put } from '../framework/registry';
 import { General, type PickedFile } from '../helper/General';
 import { errorText } from '../helper/http';
 import type { JsonMap } from '../helper/json';
 import { logger } from '../helper/logger';
 import { ZivraConnectProvider } from '../provider/ZivraConnectProvider';
+import { UserController } from './UserController';
 import { questionChange, ZivraConnectController } from './ZivraConnectController';
 
 /**
@@ -33,57 +29,38 @@ export class QuestionController {
   postQuestionResponse: ApiResponse<string> = ApiResponse.idle();
   updateQuestionResponse: ApiResponse<string> = new ApiResponse<string>(Status.SUCCESS, undefined, '');
   deleteQuestionResponse: ApiResponse<string> = new ApiResponse<string>(Status.SUCCESS, undefined, '');
-  userProfile = new UserProfile();
-  userInformation = new UserInformation();
+  readonly userController: UserController = put(UserController, () => new UserController());
   readonly provider: ZivraConnectProvider = put(ZivraConnectProvider, () => new ZivraConnectProvider());
   readonly zivraConnectController: ZivraConnectController = put(
     ZivraConnectController,
     () => new ZivraConnectController(),
   );
-  readonly sharedPrefProvider = new SharedPrefProvider();
-  isLogin = false;
   isUpdateButtonEnabled = true;
-  userId = '';
 
   constructor() {
-    makeObservable<QuestionController, 'setLoading' | 'setUser'>(this, {
+    makeObservable<QuestionController, 'setLoading'>(this, {
       isAskButtonEnabled: observable,
       isUpdateButtonEnabled: observable,
       isLoading: observable,
       postQuestionResponse: observableRef,
       updateQuestionResponse: observableRef,
       deleteQuestionResponse: observableRef,
-      userProfile: observableRef,
-      userInformation: observableRef,
       setTitle: action,
       setDescription: action,
       setImage: action,
       startAsk: action,
+      startDelete: action,
       setLoading: action,
-      setUser: action,
     });
   }
 
   onInit(): void {
-    void this._checkLogin();
+    // The signed-in user is the shared user controller's: nothing to read here.
   }
 
-  async _checkLogin(): Promise<void> {
-    const stored = await this.sharedPrefProvider.read(StoredKey.userProfile);
-    this.isLogin = stored !== null;
-    if (this.isLogin) void this._loadUserProfile();
-  }
-
-  async _loadUserProfile(): Promise<void> {
-    const user = await readStoredUser();
-    if (user) this.setUser(user.profile, user.information);
-    else logger.log('stored user unreadable');
-  }
-
-  private setUser(profile: UserProfile, information: UserInformation): void {
-    this.userProfile = profile;
-    this.userInformation = information;
-    this.userId = profile.id ?? '';
+  /** Whether somebody is signed in. */
+  get isLogin(): boolean {
+    return this.userController.signedIn;
   }
 
   setLanguage(text: string): void {
@@ -109,11 +86,17 @@ export class QuestionController {
     this._checkButtonValidation();
   }
 
+  /** A delete dialog starts without the outcome of an earlier delete. */
+  startDelete(): void {
+    this.deleteQuestionResponse = ApiResponse.idle();
+  }
+
   /** A new question form starts from nothing: no title, text or photos of an earlier ask. */
   startAsk(): void {
     this.title = '';
     this.description = '';
     this.images = undefined;
+    this.postQuestionResponse = ApiResponse.idle();
     this._checkButtonValidation();
   }
 
@@ -136,6 +119,8 @@ export class QuestionController {
 
   /** The question body as the service takes it; photos as "data:image/png;base64," addresses. */
   async questionBody(): Promise<JsonMap> {
+    const userId = await this.userController.requireUserId();
+    const information = this.userController.userInformation;
     const gallery: JsonMap[] = [];
     for (const file of this.images ?? []) {
       gallery.push({ status: 'create', url: await General.convertImageBase64(file) });
@@ -152,10 +137,10 @@ export class QuestionController {
       image: null,
       gallery,
       user: {
-        firstName: this.userInformation.firstName ?? null,
-        lastName: this.userInformation.lastName ?? null,
-        avatar: this.userInformation.attributes?.avatar?.[0] ?? null,
-        userId: this.userId,
+        firstName: information.firstName ?? null,
+        lastName: information.lastName ?? null,
+        avatar: information.attributes?.avatar?.[0] ?? null,
+        userId,
       },
       tags: [this.language, this.subject],
     };
@@ -172,6 +157,8 @@ export class QuestionController {
       logger.log('submitQuestion: {}', result.status);
       if (result.status === Status.SUCCESS) {
         this.setResult('postQuestionResponse', new ApiResponse(Status.SUCCESS, 'Success', ''));
+        // The lists show the new question without another fetch asked for.
+        void this.zivraConnectController.getAllQuestions();
       } else {
         this.setResult('postQuestionResponse', result);
       }
@@ -188,12 +175,15 @@ export class QuestionController {
     if (this.isLoading) return;
     if (!this.zivraConnectController.isOwnQuestion(questionId)) {
       logger.log("updateQuestion refused: not the signed-in user's question");
+      const refused = new Error("not the signed-in user's question");
+      this.setResult('updateQuestionResponse', ApiResponse.error(refused.message, Status.ERROR, refused));
       return;
     }
     this.setLoading(true);
     this.setResult('updateQuestionResponse', ApiResponse.loading(''));
     const result = await questionChange('updateQuestion', () => this.provider.updateQuestion(questionId, body));
     this.setResult('updateQuestionResponse', result);
+    if (result.status === Status.SUCCESS) void this.zivraConnectController.getAllQuestions();
     this.setLoading(false);
   }
 
@@ -202,6 +192,8 @@ export class QuestionController {
     if (this.isLoading) return;
     if (!this.zivraConnectController.isOwnQuestion(questionId)) {
       logger.log("deleteQuestion refused: not the signed-in user's question");
+      const refused = new Error("not the signed-in user's question");
+      this.setResult('deleteQuestionResponse', ApiResponse.error(refused.message, Status.ERROR, refused));
       return;
     }
     this.setLoading(true);

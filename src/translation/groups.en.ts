@@ -396,6 +396,8 @@ export const englishGroups = [
     ['RemoveFromFavorites', 'Remove from favorites'],
     ['ClearSearch', 'Clear search'],
   ],
+  // Forum: a reply that was not sent
+  [['ZivraConnectSendAgain', 'Your message was not sent. Tap to send it again.']],
   // Orientation tests: a download or a submission that failed
   [['OrientationTestFailedMessage', 'Something went wrong. Please try again later.']],
   // Feedback form: a mail that could not be sent

@@ -399,6 +399,8 @@ export const khmerGroups = [
     ['RemoveFromFavorites', 'ដកចេញពីចំណូលចិត្ត'],
     ['ClearSearch', 'សម្អាតការស្វែងរក'],
   ],
+  // Forum: a reply that was not sent
+  [['ZivraConnectSendAgain', 'សាររបស់អ្នកមិនត្រូវបានផ្ញើទេ។ ចុចដើម្បីផ្ញើវាម្តងទៀត។']],
   // Orientation tests: a download or a submission that failed
   [['OrientationTestFailedMessage', 'មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្ដងទៀតនៅពេលក្រោយ។']],
   // Feedback form: a mail that could not be sent
