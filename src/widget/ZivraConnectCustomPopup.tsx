@@ -72,6 +72,7 @@ export function ZivraConnectCustomPopup({
             accessibilityRole="button"
             aria-busy={busy}
             aria-disabled={busy}
+            disabled={busy}
             onPress={busy ? undefined : onConfirm}
             style={[styles.button, button, { backgroundColor: isEndChat ? RED : BLUE }, busy ? styles.busy : null]}
           >

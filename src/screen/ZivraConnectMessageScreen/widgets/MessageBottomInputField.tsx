@@ -37,6 +37,7 @@ export function MessageBottomInputField({
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-disabled={off}
+        disabled={off}
         aria-busy={busy}
         hitSlop={4}
         onPress={off ? undefined : onPress}
