@@ -98,11 +98,12 @@ export function ImageBubble({
   onOpen: (url: string) => void;
   onResend?: () => void;
 }) {
+  const t = useT();
   return (
     <Pressable
       testID="message-image"
       accessibilityRole="imagebutton"
-      accessibilityLabel="Open photo"
+      accessibilityLabel={t('ZivraConnectOpenPhotoLabel')}
       onPress={() => onOpen(url)}
       style={[styles.image, bubbleCorners(isOwn)]}
     >

@@ -276,7 +276,7 @@ export function QuestionCard(props: QuestionCardProps) {
             <Pressable
               testID={`${testID}-edit`}
               accessibilityRole="button"
-              accessibilityLabel="Edit question"
+              accessibilityLabel={t('ZivraConnectEditQuestionLabel')}
               hitSlop={6}
               onPress={openEdit}
             >
@@ -285,7 +285,7 @@ export function QuestionCard(props: QuestionCardProps) {
             <Pressable
               testID={`${testID}-delete`}
               accessibilityRole="button"
-              accessibilityLabel="Delete question"
+              accessibilityLabel={t('ZivraConnectDeleteQuestionLabel')}
               hitSlop={6}
               onPress={showAlertDialog}
               style={styles.deleteIcon}

@@ -44,7 +44,7 @@ export function ZivraConnectCustomPopup({
           <Pressable
             testID="end-chat-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('ZivraConnectCloseLabel')}
             hitSlop={8}
             onPress={onClose}
           >

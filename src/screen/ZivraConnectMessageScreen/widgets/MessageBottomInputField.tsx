@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { brandBlue, ConstantColors, fieldFill } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
+import { useT } from '../../../framework/locale';
 import { CameraIcon, PictureIcon, SendIcon } from '../../../widget/ForumIcons';
 
 const LINE = 20;
@@ -29,6 +30,7 @@ export function MessageBottomInputField({
   sending?: boolean;
   disabled?: boolean;
 }) {
+  const t = useT();
   const icon = (testID: string, label: string, onPress: () => void, child: React.ReactNode, busy = false) => {
     const off = disabled || busy;
     return (
@@ -51,7 +53,7 @@ export function MessageBottomInputField({
     <View style={styles.bar}>
       <TextInput
         testID="message-input"
-        accessibilityLabel="Message"
+        accessibilityLabel={t('ZivraConnectMessageLabel')}
         multiline
         value={value}
         onChangeText={onChange}
@@ -59,9 +61,14 @@ export function MessageBottomInputField({
         placeholderTextColor={ConstantColors.grey500}
         style={styles.input}
       />
-      {icon('message-camera', 'Take a photo and send it', onCamera, <CameraIcon color={brandBlue} size={24} />)}
-      {icon('message-gallery', 'Send photos from the gallery', onGallery, <PictureIcon color={brandBlue} size={24} />)}
-      {icon('message-send', 'Send', onSend, <SendIcon color={brandBlue} size={24} />, sending)}
+      {icon('message-camera', t('ZivraConnectSendCameraLabel'), onCamera, <CameraIcon color={brandBlue} size={24} />)}
+      {icon(
+        'message-gallery',
+        t('ZivraConnectSendGalleryLabel'),
+        onGallery,
+        <PictureIcon color={brandBlue} size={24} />,
+      )}
+      {icon('message-send', t('ZivraConnectSendLabel'), onSend, <SendIcon color={brandBlue} size={24} />, sending)}
     </View>
   );
 }
