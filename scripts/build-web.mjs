@@ -9,7 +9,9 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = resolve(root, process.argv[2] ?? 'dist');
 
 // The feedback mailbox belongs to phone builds only (app.config.js): none of it reaches a web bundle.
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+// EXPO_NO_DOTENV keeps the bundler from loading .env files, which would bring back what is
+// dropped here: the web build takes its settings from this environment alone.
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', CI: '1' };
 for (const name of Object.keys(env)) if (name.startsWith('FEEDBACK_SMTP_') || name === 'PHONE_BUILD') delete env[name];
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
