@@ -74,6 +74,8 @@ export class DemoStore {
   /** When set, the list of all schools is a made-up catalogue of this many schools (POST /__demo/catalogue). */
   largeCatalogue: number | undefined;
   readonly mails: KeptMail[] = [];
+  /** When each client's recent messages reached the mail relay, by client. */
+  readonly relaySends = new Map<string, number[]>();
 
   constructor(options: ResetOptions = {}) {
     this.reset(options);
@@ -94,6 +96,7 @@ export class DemoStore {
     this.requests.length = 0;
     this.largeCatalogue = undefined;
     this.mails.length = 0;
+    this.relaySends.clear();
 
     this.users.set(DEMO_USER_ID, demoUser(this.seededAt));
     // Picture addresses are kept as paths on this server and completed when answered.
