@@ -1,9 +1,11 @@
 // Builds the static web app. Usage: node scripts/build-web.mjs [outputDir]
 // The EXPO_PUBLIC_ settings in the environment are baked into the bundle.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { contentSecurityPolicy, withPolicy } from './webPolicy.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = resolve(root, process.argv[2] ?? 'dist');
@@ -27,4 +29,7 @@ if (existsSync(wasm)) {
   mkdirSync(join(out, 'wasm'), { recursive: true });
   copyFileSync(wasm, join(out, 'wasm', 'dotlottie-player.wasm'));
 }
+// The page runs the build's own scripts only and reaches the configured hosts only.
+const page = join(out, 'index.html');
+writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(env)));
 console.log(`web build written to ${out}`);
