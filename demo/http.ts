@@ -84,7 +84,8 @@ export async function readCapped(request: Request, limit: number): Promise<Uint8
     if (done) break;
     size += value.byteLength;
     if (size > limit) {
-      await reader.cancel().catch(() => undefined);
+      // Not awaited: the cancel of one branch of a cloned body settles only with the other's.
+      reader.cancel().catch(() => undefined);
       return undefined;
     }
     chunks.push(value);

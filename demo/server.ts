@@ -130,8 +130,10 @@ export function createDemoApp(store: DemoStore, options: DemoAppOptions = { webO
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
     if (c.req.method !== 'OPTIONS' && !url.pathname.startsWith(TOOLS)) {
-      // No more of the body is read than the log keeps.
-      const text = await textCapped(c.req.raw.clone(), LOG_LIMIT.bodyCharacters);
+      // No more of the body is read than the log keeps, and none of one that says it is longer.
+      const declared = Number(c.req.header('Content-Length') ?? 0);
+      const text =
+        declared > LOG_LIMIT.bodyCharacters ? undefined : await textCapped(c.req.raw.clone(), LOG_LIMIT.bodyCharacters);
       store.logRequest(c.req.method, redactedPath(url), text ?? LONG_BODY, decodeBody);
     }
     await next();

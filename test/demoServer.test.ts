@@ -276,6 +276,28 @@ describe('what the demo services let through', () => {
     expect(await getJson('/__demo/requests')).toHaveLength(status === 200 ? 0 : 1);
   });
 
+  test.each<[string, string, number, number]>([
+    ['a long body to a route that reads none is logged as not kept', '/nowhere', 2, 404],
+    ['a body over the relay limit is refused once read that far', '/mail_relay/send', 24, 413],
+  ])('%s, sent in chunks with no length', async (_case, path, megabytes, status) => {
+    const answer = await new Promise<number>((resolve, reject) => {
+      const outgoing = request(
+        server.url + path,
+        { method: 'POST', headers: { 'Content-Type': 'application/json' }, agent: false },
+        (incoming) => {
+          incoming.resume();
+          resolve(incoming.statusCode ?? 0);
+        },
+      );
+      outgoing.on('error', reject);
+      for (let index = 0; index < megabytes; index += 1) outgoing.write(Buffer.alloc(1024 * 1024, 0x20));
+      outgoing.end();
+    });
+    expect(answer).toBe(status);
+    const logged = (await getJson('/__demo/requests')) as { path: string; body: unknown }[];
+    expect(logged.at(-1)).toEqual({ method: 'POST', path, body: expect.stringContaining('not kept') });
+  });
+
   describe('what clients send is kept within bounds', () => {
     const file = (size: number): StoredPicture => ({ type: 'image/png', bytes: new Uint8Array(size) });
     let store: DemoStore;
