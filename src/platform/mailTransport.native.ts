@@ -26,7 +26,11 @@ function mailbox(): Mailbox | undefined {
   return { host, port: typeof port === 'number' ? port : Number(port ?? 465), account, password };
 }
 
-/** react-native-tcp-socket's TLS socket; the certificate is checked against the system's authorities. */
+/**
+ * react-native-tcp-socket's TLS socket. The certificate must be signed by one of the system's
+ * authorities and name the host: iOS sets the peer name itself, and on Android the library is
+ * patched (patches/) to set the expected host, SNI and endpoint identification "HTTPS".
+ */
 const connect: MailConnect = ({ host, port, ca }) =>
   new Promise((resolve, reject) => {
     const socket = TcpSocket.connectTLS({ host, port, ...(ca ? { ca } : {}) }, () => {
