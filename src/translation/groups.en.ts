@@ -389,6 +389,13 @@ export const englishGroups = [
     ['Something went wrong.', 'Something went wrong.'],
     ['Pin is not correct.', 'Pin is not correct.'],
   ],
+  // Labels of icon-only controls and of pictures, as assistive technology reads them
+  [
+    ['Remove', 'Remove'],
+    ['OtpDigit', 'Digit @index of @count'],
+    ['CountryCode', 'Country code @code'],
+    ['ProfilePhoto', 'Profile photo'],
+  ],
   // Catalogue screens: labels of the icon-only controls
   [
     ['FilterLabel', 'Filter'],

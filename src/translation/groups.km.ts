@@ -392,6 +392,13 @@ export const khmerGroups = [
     ['Something went wrong.', 'មានបញ្ហាអ្វីមួយបានកើតឡើង។'],
     ['Pin is not correct.', 'លេខកូដមិនត្រឹមត្រូវទេ។'],
   ],
+  // Labels of icon-only controls and of pictures, as assistive technology reads them
+  [
+    ['Remove', 'ដកចេញ'],
+    ['OtpDigit', 'ខ្ទង់ទី @index នៃ @count'],
+    ['CountryCode', 'លេខកូដប្រទេស @code'],
+    ['ProfilePhoto', 'រូបថតប្រវត្តិរូប'],
+  ],
   // Catalogue screens: labels of the icon-only controls
   [
     ['FilterLabel', 'តម្រង'],

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   other: { backgroundColor: OTHER_FILL },
   textBody: { fontSize: 16 },
   time: { fontSize: 12, marginTop: 4 },
-  notSentText: { ...font('bold'), fontSize: 12, color: ConstantColors.forumNotSent, marginTop: 4 },
+  notSentText: { ...font('bold'), fontSize: 12, color: ConstantColors.forumNotSentOnBlue, marginTop: 4 },
   image: { width: 200, height: 200, borderRadius: 15, overflow: 'hidden' },
   imageFill: { width: 200, height: 200 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -146,7 +146,7 @@ export function ApplicationTabBar({
             key={tab}
             testID={`applications-tab-${tab.toLowerCase()}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => select(index)}
             style={[styles.tab, index === selected ? styles.tabSelected : null]}
           >

@@ -64,7 +64,8 @@ export function FilePickerInputField({
         testID={`${testID}-upload`}
         accessibilityRole="button"
         accessibilityLabel={`Upload ${label}`}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
+        disabled={!enabled}
         onPress={enabled ? onPick : undefined}
         hitSlop={8}
       >

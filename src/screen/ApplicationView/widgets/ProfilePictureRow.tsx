@@ -52,7 +52,8 @@ export function ProfilePictureRow(props: ProfilePictureRowProps) {
         testID="applicant-photo"
         accessibilityRole="button"
         accessibilityLabel="Choose a photo"
-        accessibilityState={{ disabled: !onPhotoTap }}
+        aria-disabled={!onPhotoTap}
+        disabled={!onPhotoTap}
         onPress={onPhotoTap}
         style={styles.circle}
       >

@@ -63,7 +63,8 @@ const FavoriteButton = observer(function FavoriteButton({
       testID={`favorite-button-${schoolId}`}
       accessibilityRole="button"
       accessibilityLabel={t(isFavorite ? 'RemoveFromFavorites' : 'AddToFavorites')}
-      accessibilityState={{ busy, checked: isFavorite }}
+      // The label tells which way a tap goes; a button has no checked state.
+      aria-busy={busy}
       style={styles.favorite}
       hitSlop={6}
       onPress={() => {

@@ -28,7 +28,7 @@ export function ZivraConnectTabs({
           key={tab}
           testID={`question-tab-${tab}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selected }}
+          aria-selected={tab === selected}
           onPress={() => onSelect(tab)}
           style={[styles.pill, tab === selected ? styles.selected : null]}
         >
