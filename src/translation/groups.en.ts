@@ -395,6 +395,9 @@ export const englishGroups = [
     ['OtpDigit', 'Digit @index of @count'],
     ['CountryCode', 'Country code @code'],
     ['ProfilePhoto', 'Profile photo'],
+    ['QuestionPhoto', 'Photo @index of @count'],
+    ['EditQuestion', 'Edit question'],
+    ['DeleteQuestion', 'Delete question'],
   ],
   // Catalogue screens: labels of the icon-only controls
   [

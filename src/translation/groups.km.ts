@@ -398,6 +398,9 @@ export const khmerGroups = [
     ['OtpDigit', 'ខ្ទង់ទី @index នៃ @count'],
     ['CountryCode', 'លេខកូដប្រទេស @code'],
     ['ProfilePhoto', 'រូបថតប្រវត្តិរូប'],
+    ['QuestionPhoto', 'រូបថតទី @index នៃ @count'],
+    ['EditQuestion', 'កែសម្រួលសំណួរ'],
+    ['DeleteQuestion', 'លុបសំណួរ'],
   ],
   // Catalogue screens: labels of the icon-only controls
   [

@@ -87,7 +87,13 @@ export function HeaderWithNotification({
         </View>
       ) : null}
       {showLogo ? (
-        <Image testID={`${testID}-logo`} source={Assets.logoOctopusBlack} style={styles.logo} contentFit="contain" />
+        <Image
+          testID={`${testID}-logo`}
+          source={Assets.logoOctopusBlack}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
       ) : null}
       <AppText testID={`${testID}-title`} style={[styles.title, { fontSize }]}>
         {title}

@@ -22,7 +22,13 @@ export function ZivraConnectTabs({
 }) {
   const t = useT();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+    >
       {tabs.map((tab) => (
         <Pressable
           key={tab}
