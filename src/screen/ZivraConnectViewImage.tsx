@@ -8,9 +8,11 @@ import { Nav, useArgs } from '../framework/navigation';
 import { forumPhotoSource } from '../helper/forumPhotos';
 import { CloseIcon } from '../widget/ForumIcons';
 import { ZivraConnectViewImage } from './ZivraConnectViewImage.route';
+import { useT } from '../framework/locale';
 
 /** One photo on a black page, fitted to the screen and zoomable; the close icon pops it. */
 function ZivraConnectViewImageView() {
+  const t = useT();
   const [url] = useArgs(ZivraConnectViewImage);
   return (
     <SafeAreaView testID="view-image-screen" style={styles.page}>
@@ -26,7 +28,7 @@ function ZivraConnectViewImageView() {
       <Pressable
         testID="view-image-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('Close')}
         hitSlop={8}
         onPress={() => Nav.pop()}
         style={styles.close}

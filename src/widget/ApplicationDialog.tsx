@@ -8,6 +8,7 @@ import { font } from '../config/theme';
 import { showDialog } from '../framework/dialogs';
 import { logger } from '../helper/logger';
 import { AppText } from './AppText';
+import { useT } from '../framework/locale';
 
 interface DialogButton {
   text: string;
@@ -32,8 +33,9 @@ function ApplicationDialogBox({
   buttons: readonly DialogButton[];
   buttonWidth: number;
 }) {
+  const t = useT();
   return (
-    <Pressable testID="application-dialog-box" accessibilityLabel="Close" onPress={close} style={styles.box}>
+    <Pressable testID="application-dialog-box" accessibilityLabel={t('Close')} onPress={close} style={styles.box}>
       <Image source={Assets.applicationEdit} contentFit="contain" style={styles.picture} />
       {children}
       <View style={styles.buttons}>

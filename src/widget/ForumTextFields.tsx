@@ -5,6 +5,7 @@ import { brandBlue, ConstantColors, fieldFill } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { AppText } from './AppText';
 import { CameraIcon, PictureIcon } from './ForumIcons';
+import { useT } from '../framework/locale';
 
 const HINT = ConstantColors.grey500;
 
@@ -48,6 +49,7 @@ const LINE = 22;
 
 /** The label, then a grey box with a many-line field, a divider, and the camera and gallery buttons. */
 export function ForumQuestionField(props: ForumQuestionFieldProps) {
+  const t = useT();
   const { label, hintText, onChanged, value, testID, maxLines, onCamera, onGallery, buttonsID } = props;
   return (
     <View style={styles.block}>
@@ -68,7 +70,7 @@ export function ForumQuestionField(props: ForumQuestionFieldProps) {
           <Pressable
             testID={`${buttonsID}-camera`}
             accessibilityRole="button"
-            accessibilityLabel="Take a photo"
+            accessibilityLabel={t('TakePhoto')}
             hitSlop={6}
             onPress={onCamera}
             style={styles.button}
@@ -78,7 +80,7 @@ export function ForumQuestionField(props: ForumQuestionFieldProps) {
           <Pressable
             testID={`${buttonsID}-gallery`}
             accessibilityRole="button"
-            accessibilityLabel="Choose a photo"
+            accessibilityLabel={t('ChoosePhoto')}
             hitSlop={6}
             onPress={onGallery}
             style={styles.button}

@@ -11,6 +11,7 @@ import { messageTime } from '../helper/forumDates';
 import { forumPhotoSource } from '../helper/forumPhotos';
 import type { AnswerPhoto, ZivraConnectAnswer } from '../model/ZivraConnectAnswer';
 import { AppText } from './AppText';
+import { useT } from '../framework/locale';
 
 const OTHER_FILL = ConstantColors.forumOtherBubble;
 const NOT_SENT = 'Your message was not sent!';
@@ -73,11 +74,12 @@ export function ImageBubble({
   sendState?: ReplySendState;
   onOpen: (url: string) => void;
 }) {
+  const t = useT();
   return (
     <Pressable
       testID="message-image"
       accessibilityRole="imagebutton"
-      accessibilityLabel="Open photo"
+      accessibilityLabel={t('OpenPhoto')}
       onPress={() => onOpen(url)}
       style={[styles.image, bubbleCorners(isOwn)]}
     >

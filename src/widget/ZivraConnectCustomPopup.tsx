@@ -38,7 +38,7 @@ export function ZivraConnectCustomPopup({
           <Pressable
             testID="end-chat-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('Close')}
             hitSlop={8}
             onPress={onClose}
           >

@@ -9,6 +9,7 @@ import type { PickedFile } from '../helper/General';
 import type { QuestionPhoto } from '../model/ZivraConnectQuestion';
 import { AppText } from './AppText';
 import { MinusCircleIcon } from './ForumIcons';
+import { useT } from '../framework/locale';
 
 export type ZivraConnectPhotoListProps = {
   title: string;
@@ -24,6 +25,7 @@ function localUri(file: PickedFile): string {
 
 /** A titled strip of photos, each with a badge that takes it off. */
 export function ZivraConnectPhotoList(props: ZivraConnectPhotoListProps) {
+  const t = useT();
   const { title, onRemove, testID } = props;
   const sources = props.isNetworkImage
     ? props.images.map((photo) => forumPhotoSource(photo.url))
@@ -38,7 +40,7 @@ export function ZivraConnectPhotoList(props: ZivraConnectPhotoListProps) {
             <Pressable
               testID={`${testID}-remove-${index}`}
               accessibilityRole="button"
-              accessibilityLabel="Remove photo"
+              accessibilityLabel={t('RemovePhoto', { index: String(index + 1) })}
               style={styles.badge}
               onPress={() => onRemove(index)}
             >

@@ -41,7 +41,7 @@ const ApplicationList = observer(function ApplicationList() {
         <Pressable
           testID="applications-add"
           accessibilityRole="button"
-          accessibilityLabel="New application"
+          accessibilityLabel={t('NewApplication')}
           onPress={() => Nav.push(ApplicationForm)}
           hitSlop={8}
         >

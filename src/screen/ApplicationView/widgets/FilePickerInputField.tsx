@@ -9,6 +9,7 @@ import { showAlert } from './AlertDialog';
 import { UploadFileIcon } from './ApplicationIcons';
 import { AppText } from '../../../widget/AppText';
 import { logger } from '../../../helper/logger';
+import { useT } from '../../../framework/locale';
 
 export interface FilePickerInputFieldProps {
   label: string;
@@ -36,6 +37,7 @@ export function FilePickerInputField({
   onPick,
   testID = 'file-field',
 }: FilePickerInputFieldProps) {
+  const t = useT();
   const plain = enabled && !value.includes('/');
   const name = value.slice(value.lastIndexOf('/') + 1);
   const tapLink = () => {
@@ -63,7 +65,7 @@ export function FilePickerInputField({
       <Pressable
         testID={`${testID}-upload`}
         accessibilityRole="button"
-        accessibilityLabel={`Upload ${label}`}
+        accessibilityLabel={t('UploadFile', { name: label })}
         aria-disabled={!enabled}
         disabled={!enabled}
         onPress={enabled ? onPick : undefined}

@@ -9,6 +9,7 @@ import { filePicker } from '../../../platform/filePicker';
 import { permissions } from '../../../platform/permissions';
 import { InputFieldView } from '../../../widget/InputFieldView';
 import { AddPhotoIcon } from './ApplicationIcons';
+import { useT } from '../../../framework/locale';
 
 /**
  * The applicant photo from the gallery, at quality 25 and at most 1800 by 1800. A photos
@@ -44,6 +45,7 @@ export interface ProfilePictureRowProps {
 
 /** The photo circle (100 across) and, 24 apart, the first and last name one above the other. */
 export function ProfilePictureRow(props: ProfilePictureRowProps) {
+  const t = useT();
   const { photo, storedPhoto, onPhotoTap } = props;
   const source = photo ?? (storedPhoto ? bucketAddress(storedPhoto) : undefined);
   return (
@@ -51,7 +53,7 @@ export function ProfilePictureRow(props: ProfilePictureRowProps) {
       <Pressable
         testID="applicant-photo"
         accessibilityRole="button"
-        accessibilityLabel="Choose a photo"
+        accessibilityLabel={t('ChoosePhoto')}
         aria-disabled={!onPhotoTap}
         disabled={!onPhotoTap}
         onPress={onPhotoTap}
