@@ -205,6 +205,17 @@ const LOG_SYNTAX = [
   },
 ];
 
+/**
+ * States reach assistive technology through the aria-* props, which the phone and the web both
+ * read; react-native-web drops accessibilityState.
+ */
+const ARIA_STATES = [
+  {
+    selector: "JSXAttribute[name.name='accessibilityState']",
+    message: 'Give the state as aria-disabled, aria-busy, aria-selected, aria-checked or aria-expanded.',
+  },
+];
+
 /** Screens and widgets take their colours from the palette (src/config/ConstantColors.ts). */
 const COLOUR_LITERALS = [
   {
@@ -233,7 +244,7 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-console': 'error',
-      'no-restricted-syntax': ['error', ...LOG_SYNTAX],
+      'no-restricted-syntax': ['error', ...LOG_SYNTAX, ...ARIA_STATES],
     },
   },
   {
@@ -258,7 +269,7 @@ module.exports = defineConfig([
   {
     files: ['src/screen/**/*.{ts,tsx}', 'src/widget/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: { 'no-restricted-syntax': ['error', ...LOG_SYNTAX, ...COLOUR_LITERALS] },
+    rules: { 'no-restricted-syntax': ['error', ...LOG_SYNTAX, ...ARIA_STATES, ...COLOUR_LITERALS] },
   },
   ...layering,
 ]);

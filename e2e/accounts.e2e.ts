@@ -105,6 +105,8 @@ test('register, confirm the code, set a PIN, sign in, edit the name and sign out
   const save = page.getByTestId('edit-profile-save');
   await page.getByTestId('edit-profile-first-name-input').fill('Darany');
   await page.getByTestId('gender-Female').click();
+  await expect(page.getByTestId('gender-Female')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('gender-Male')).toHaveAttribute('aria-checked', 'false');
   await snap(page, 'edit-profile-en');
   await save.click();
   await expect(page.getByTestId('edit-profile-success')).toContainText('Your profile has been updated successfully');
@@ -134,9 +136,26 @@ test('the demo account: a wrong PIN shows the server message, the right one sign
   await page.getByTestId('tab-library').click();
   await page.getByTestId('require-login-button').click();
   await snap(page, 'sign-in-km');
+  const button = page.getByTestId('sign-in-button');
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
+  // The answer waits until the busy state has been seen.
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(
+    '**/openid-connect/token',
+    async (route) => {
+      await answered;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await signIn(page, DEMO_ACCOUNT.phone, '0000');
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
+  answer();
   await expect(page.getByTestId('account-error-dialog')).toContainText('Invalid user credentials');
-  await expect(page.getByTestId('sign-in-button')).not.toHaveAttribute('aria-busy', 'true');
+  await expect(button).toHaveAttribute('aria-busy', 'false');
+  await expect(button).not.toHaveAttribute('aria-disabled');
   await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
 
   await page.getByTestId('sign-in-pin-input').fill(DEMO_ACCOUNT.pin);

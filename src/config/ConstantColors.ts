@@ -81,6 +81,8 @@ export const ConstantColors = {
   forumOtherBubble: '#E2E9F1',
   forumEndChat: '#E85B48',
   forumNotSent: '#FF3B30',
+  /** The not-sent notice on one's own blue bubble: a light red, 4.9:1 against the brand blue. */
+  forumNotSentOnBlue: '#FF8A80',
   forumNoticeBackdrop: 'rgba(255,255,255,0.8)',
   /** The orientation-test result's card (light blue at 65 %) and title chips (at 80 %). */
   resultCard: argb(0xa679a6f2),

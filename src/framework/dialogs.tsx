@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { AppText } from '../widget/AppText';
+import { useT } from './locale';
 
 /**
  * Dialogs and snack bars of our own, drawn over the whole app (React Native's Alert shows
@@ -76,6 +77,7 @@ export const resetDialogs = action(() => {
 });
 
 export const DialogHost = observer(function DialogHost() {
+  const t = useT();
   return (
     <>
       {dialogs.map((dialog) => {
@@ -86,7 +88,7 @@ export const DialogHost = observer(function DialogHost() {
             <Pressable
               style={StyleSheet.absoluteFill}
               testID="dialog-barrier"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('Close')}
               onPress={dismissible ? close : undefined}
             />
             <View style={styles.center} pointerEvents="box-none">

@@ -69,7 +69,7 @@ export function CalendarDialog({ initial, minimumDate, maximumDate, onDone, onCa
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => step(months)}
         style={styles.step}
@@ -145,7 +145,8 @@ export function CalendarDialog({ initial, minimumDate, maximumDate, onDone, onCa
                     key={i}
                     testID={`date-picker-day-${day}`}
                     accessibilityRole="button"
-                    accessibilityState={{ disabled: !open, selected: isSelected }}
+                    aria-disabled={!open}
+                    aria-selected={isSelected}
                     disabled={!open}
                     onPress={() => setSelected(new Date(shown.year, shown.month, day))}
                     style={[styles.cell, isSelected && styles.selected]}

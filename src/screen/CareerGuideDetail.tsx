@@ -77,7 +77,7 @@ function CareerGuideDetailView() {
             <Pressable
               testID="career-guide-share"
               accessibilityRole="button"
-              accessibilityLabel="Share"
+              accessibilityLabel={t('Share')}
               hitSlop={8}
               onPress={() => void MediaShare.shareOnFacebook(article.titleEn ?? '', address)}
             >

@@ -100,7 +100,7 @@ function HomeTabView() {
               key={tab.testID}
               testID={tab.testID}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === _selectedIndex }}
+              aria-selected={index === _selectedIndex}
               style={styles.item}
               onPress={() => _onItemTapped(index)}
             >

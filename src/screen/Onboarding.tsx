@@ -54,11 +54,13 @@ const Marks = observer(function Marks({ controller }: { controller: BoardingCont
 });
 
 const NextButton = observer(function NextButton({ controller }: { controller: BoardingController }) {
+  const t = useT();
   if (controller.currentPage !== 2) return null;
   return (
     <Pressable
       testID="onboarding-next"
-      accessibilityLabel="Next"
+      accessibilityRole="button"
+      accessibilityLabel={t('Next')}
       style={styles.next}
       onPress={() => Nav.replace(GetStartedScreen)}
     >

@@ -28,7 +28,7 @@ function ZivraConnectViewImageView() {
       <Pressable
         testID="view-image-close"
         accessibilityRole="button"
-        accessibilityLabel={t('ZivraConnectCloseLabel')}
+        accessibilityLabel={t('Close')}
         hitSlop={8}
         onPress={() => Nav.pop()}
         style={styles.close}

@@ -9,6 +9,7 @@ import { font } from '../config/theme';
 import { showDialog } from '../framework/dialogs';
 import { logger } from '../helper/logger';
 import { AppText } from './AppText';
+import { useT } from '../framework/locale';
 
 interface DialogButton {
   text: string;
@@ -38,6 +39,7 @@ function ApplicationDialogBox({
   buttons: readonly DialogButton[];
   buttonWidth: number;
 }) {
+  const t = useT();
   const [running, setRunningState] = useState<string | undefined>(undefined);
   const setRunning = (testID: string | undefined) => {
     setRunningState(testID);
@@ -64,7 +66,7 @@ function ApplicationDialogBox({
   return (
     <Pressable
       testID="application-dialog-box"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('Close')}
       aria-busy={running !== undefined}
       onPress={() => {
         if (running === undefined) close();

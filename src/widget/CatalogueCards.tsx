@@ -47,7 +47,7 @@ export function SectorCard({ label, picture, onTap, testID }: SectorCardProps) {
       onPress={onTap}
       style={styles.sector}
     >
-      <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
       <View style={styles.veil} />
       <AppText text={label} style={styles.sectorText} numberOfLines={2} />
     </Pressable>

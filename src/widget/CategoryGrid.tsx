@@ -67,7 +67,7 @@ export function CategoryGrid({ categories, isKhmer, onOpen, onMore, testID }: Ca
             style={styles.tile}
           >
             <View style={styles.iconBox}>
-              <Image source={icon} style={styles.icon} contentFit="contain" />
+              <Image source={icon} style={styles.icon} contentFit="contain" accessibilityLabel="" />
             </View>
             <AppText text={label} style={styles.tileText} numberOfLines={2} />
           </Pressable>
@@ -113,7 +113,12 @@ export function CategorySheet({ visible, title, categories, isKhmer, onOpen, onC
               }}
               style={styles.row}
             >
-              <Image source={CATEGORY_ICONS[position]} style={styles.rowIcon} contentFit="contain" />
+              <Image
+                source={CATEGORY_ICONS[position]}
+                style={styles.rowIcon}
+                contentFit="contain"
+                accessibilityLabel=""
+              />
               <AppText text={label} style={styles.rowText} />
             </Pressable>
           );

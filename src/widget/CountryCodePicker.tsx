@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { font } from '../config/theme';
 import { showDialog } from '../framework/dialogs';
+import { useT } from '../framework/locale';
 import { COUNTRY_CODES, countryByCode, DEFAULT_COUNTRY_CODE, flagOf, type CountryCode } from './countryCodes';
 import { fieldTextStyle, HINT_GREY } from './FieldBox';
 import { AppText } from './AppText';
@@ -15,6 +16,7 @@ export interface CountryCodePickerProps {
 }
 
 function CountryList({ onPick }: { onPick: (country: CountryCode) => void }) {
+  const t = useT();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => {
     const q = query.trim().toLowerCase();
@@ -29,7 +31,8 @@ function CountryList({ onPick }: { onPick: (country: CountryCode) => void }) {
         testID="country-code-search"
         value={query}
         onChangeText={setQuery}
-        placeholder="Search"
+        placeholder={t('Search')}
+        accessibilityLabel={t('Search')}
         placeholderTextColor={HINT_GREY}
         style={[fieldTextStyle, styles.search]}
         autoCorrect={false}
@@ -60,6 +63,7 @@ function CountryList({ onPick }: { onPick: (country: CountryCode) => void }) {
  * at first); a tap opens the country list. It keeps its own choice.
  */
 export function CountryCodePicker({ onChanged, testID = 'country-code-picker' }: CountryCodePickerProps) {
+  const t = useT();
   const [selected, setSelected] = useState<CountryCode>(() => {
     const start = countryByCode(DEFAULT_COUNTRY_CODE);
     if (!start) throw new Error(`no country ${DEFAULT_COUNTRY_CODE}`);
@@ -83,7 +87,7 @@ export function CountryCodePicker({ onChanged, testID = 'country-code-picker' }:
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={selected.name}
+      accessibilityLabel={t('CountryCode', { code: selected.dialCode })}
       onPress={open}
       style={styles.button}
     >

@@ -166,7 +166,7 @@ function DefaultControls({ onStepContinue, onStepCancel }: StepControls) {
       <Pressable
         testID="stepper-continue"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !onStepContinue }}
+        aria-disabled={!onStepContinue}
         onPress={onStepContinue}
         disabled={!onStepContinue}
         style={[styles.flatButton, { backgroundColor: brandBlue }]}

@@ -62,6 +62,7 @@ export function DatePickerInputField({
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-disabled={!active}
+        disabled={!active}
         onPress={active ? open : undefined}
         hitSlop={8}
       >

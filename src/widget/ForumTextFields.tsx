@@ -70,7 +70,7 @@ export function ForumQuestionField(props: ForumQuestionFieldProps) {
           <Pressable
             testID={`${buttonsID}-camera`}
             accessibilityRole="button"
-            accessibilityLabel={t('ZivraConnectTakePhotoLabel')}
+            accessibilityLabel={t('TakePhoto')}
             hitSlop={6}
             onPress={onCamera}
             style={styles.button}
@@ -80,7 +80,7 @@ export function ForumQuestionField(props: ForumQuestionFieldProps) {
           <Pressable
             testID={`${buttonsID}-gallery`}
             accessibilityRole="button"
-            accessibilityLabel={t('ZivraConnectChoosePhotoLabel')}
+            accessibilityLabel={t('ChoosePhoto')}
             hitSlop={6}
             onPress={onGallery}
             style={styles.button}

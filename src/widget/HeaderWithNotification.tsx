@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { Assets } from '../config/assets';
 import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
+import { useT } from '../framework/locale';
 import { Nav } from '../framework/navigation';
 import { ChevronLeftIcon } from './Icons';
 import { AppText } from './AppText';
@@ -48,6 +49,7 @@ export function HeaderWithNotification({
   fontSize = HEADER_DEFAULTS.fontSize,
   testID = 'page-header',
 }: HeaderWithNotificationProps) {
+  const t = useT();
   return (
     <View style={styles.header} testID={testID}>
       {showBack ? (
@@ -55,7 +57,7 @@ export function HeaderWithNotification({
           <Pressable
             testID={`${testID}-back`}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('Back')}
             onPress={() => Nav.pop()}
             hitSlop={8}
           >
@@ -85,7 +87,13 @@ export function HeaderWithNotification({
         </View>
       ) : null}
       {showLogo ? (
-        <Image testID={`${testID}-logo`} source={Assets.logoOctopusBlack} style={styles.logo} contentFit="contain" />
+        <Image
+          testID={`${testID}-logo`}
+          source={Assets.logoOctopusBlack}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
       ) : null}
       <AppText testID={`${testID}-title`} style={[styles.title, { fontSize }]}>
         {title}

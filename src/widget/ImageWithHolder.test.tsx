@@ -32,3 +32,13 @@ test('loads the address over the placeholder; a failed load shows the fallback u
     expect.objectContaining({ uri: 'https://media.test/b.jpg' }),
   ]);
 });
+
+test.each([
+  ['https://media.test/a.jpg', 'image-with-holder'],
+  [undefined, 'image-with-holder-fallback'],
+])('address %p: a decoration without a label, named by the label given', (url, testID) => {
+  const { rerender } = render(<ImageWithHolder url={url} height={80} />);
+  expect(screen.getByTestId(testID).props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+  rerender(<ImageWithHolder url={url} height={80} label="Angkor University" />);
+  expect(screen.getByTestId(testID).props).toMatchObject({ accessible: true, accessibilityLabel: 'Angkor University' });
+});

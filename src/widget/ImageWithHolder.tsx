@@ -12,6 +12,8 @@ export interface ImageWithHolderProps {
   fit?: ImageContentFit;
   /** Corners of radius 10; otherwise square. */
   rounded?: boolean;
+  /** What the picture shows, for assistive technology; without it the picture is decoration, hidden from it. */
+  label?: string;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function ImageWithHolder({
   height,
   fit = 'cover',
   rounded,
+  label,
   testID = 'image-with-holder',
 }: ImageWithHolderProps) {
   // What the picture load reported, for the address it was about.
@@ -43,11 +46,14 @@ export function ImageWithHolder({
     aspectRatio: height === undefined ? (aspect?.url === address ? aspect.ratio : 16 / 9) : undefined,
     borderRadius: rounded === true ? 10 : 0,
   };
+  // An empty text alternative is how the web hides a picture from assistive technology.
+  const described = { accessible: label !== undefined, accessibilityLabel: label ?? '' };
 
   if (failed) {
     return (
       <Image
         testID={`${testID}-fallback`}
+        {...described}
         source={Assets.discoverCourse}
         contentFit="cover"
         style={[styles.clip, box]}
@@ -57,6 +63,7 @@ export function ImageWithHolder({
   return (
     <Image
       testID={testID}
+      {...described}
       source={{ uri: address }}
       placeholder={Assets.placeholder}
       placeholderContentFit={fit}

@@ -2,6 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from '../framework/dialogs';
+import { installTranslations, updateLocale } from '../framework/locale';
+import { Translation } from '../translation/Translation';
 import { InputFieldView } from './InputFieldView';
 import { TextEditingController } from './TextEditingController';
 
@@ -50,6 +52,24 @@ describe('the phone field', () => {
     expect(screen.getByTestId('input-field-country-dial-code')).toHaveTextContent('+66');
     expect(screen.queryByTestId('country-code-dialog')).toBeNull();
   });
+
+  test.each([
+    ['en_US', 'Country code +855', 'Search'],
+    ['km_KH', 'លេខកូដប្រទេស +855', 'ស្វែងរក'],
+  ] as const)(
+    '%s: the picker is named with the dial code it shows, its search in the language',
+    (locale, name, search) => {
+      installTranslations(Translation.keys());
+      updateLocale(locale);
+      phoneField();
+      expect(screen.getByTestId('input-field-country').props.accessibilityLabel).toBe(name);
+      fireEvent.press(screen.getByTestId('input-field-country'));
+      expect(screen.getByTestId('country-code-search').props).toMatchObject({
+        placeholder: search,
+        accessibilityLabel: search,
+      });
+    },
+  );
 });
 
 describe('the text and where it lives', () => {

@@ -103,7 +103,7 @@ export function ImageBubble({
     <Pressable
       testID="message-image"
       accessibilityRole="imagebutton"
-      accessibilityLabel={t('ZivraConnectOpenPhotoLabel')}
+      accessibilityLabel={t('OpenPhoto')}
       onPress={() => onOpen(url)}
       style={[styles.image, bubbleCorners(isOwn)]}
     >
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   other: { backgroundColor: OTHER_FILL },
   textBody: { fontSize: 16 },
   time: { fontSize: 12, marginTop: 4 },
-  notSentText: { ...font('bold'), fontSize: 12, color: ConstantColors.forumNotSent, marginTop: 4 },
+  notSentText: { ...font('bold'), fontSize: 12, color: ConstantColors.forumNotSentOnBlue, marginTop: 4 },
   image: { width: 200, height: 200, borderRadius: 15, overflow: 'hidden' },
   imageFill: { width: 200, height: 200 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installTranslations, updateLocale } from '../framework/locale';
+import { Translation } from '../translation/Translation';
 import { OtpInput } from './OtpInput';
 
 function setUp() {
@@ -31,4 +33,14 @@ test('a new digit typed into a filled box replaces its digit', () => {
   fireEvent.changeText(box(0), '1');
   fireEvent.changeText(box(0), '17');
   expect(changes.at(-1)).toBe('7');
+});
+
+test.each([
+  ['en_US', 'Digit 1 of 6', 'Digit 6 of 6'],
+  ['km_KH', 'ខ្ទង់ទី 1 នៃ 6', 'ខ្ទង់ទី 6 នៃ 6'],
+] as const)('%s: each box is named by its place', (locale, first, last) => {
+  installTranslations(Translation.keys());
+  updateLocale(locale);
+  const { box } = setUp();
+  expect([box(0).props.accessibilityLabel, box(5).props.accessibilityLabel]).toEqual([first, last]);
 });

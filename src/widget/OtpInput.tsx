@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputK
 
 import { brandBlue, ConstantColors, fieldFill } from '../config/ConstantColors';
 import { font } from '../config/theme';
+import { useT } from '../framework/locale';
 
 export interface OtpInputProps {
   /** Called with the code's text (its digits in order) after every change. */
@@ -18,6 +19,7 @@ export interface OtpInputProps {
  * code spreads over the boxes from the one it went into.
  */
 export function OtpInput({ onChanged, length = 6, testID = 'otp-box' }: OtpInputProps) {
+  const t = useT();
   const [digits, setDigits] = useState<string[]>(() => Array.from({ length }, () => ''));
   const boxes = useRef<(TextInput | null)[]>([]);
 
@@ -63,7 +65,7 @@ export function OtpInput({ onChanged, length = 6, testID = 'otp-box' }: OtpInput
             boxes.current[index] = box;
           }}
           testID={`${testID}-${index}`}
-          accessibilityLabel={`Digit ${index + 1} of ${length}`}
+          accessibilityLabel={t('OtpDigit', { index: String(index + 1), count: String(length) })}
           value={digit}
           onChangeText={(text) => onChangeText(index, text)}
           onKeyPress={(event) => onKeyPress(index, event)}

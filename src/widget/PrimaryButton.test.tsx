@@ -42,3 +42,12 @@ test('the label is bold in the given colour', () => {
   expect(style.color).toBe('#FFFFFF');
   expect(String(style.fontFamily)).toMatch(/Bold/);
 });
+
+test.each([
+  [ButtonState.ENABLE, { disabled: false, busy: false }],
+  [ButtonState.DISABLE, { disabled: true, busy: false }],
+  [ButtonState.LOADING, { disabled: true, busy: true }],
+])('%s: assistive technology reads %o', (state, expected) => {
+  renderButton(state);
+  expect(screen.getByTestId('send').props.accessibilityState).toMatchObject(expected);
+});

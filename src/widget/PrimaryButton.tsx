@@ -38,7 +38,9 @@ export function PrimaryButton({ text, textColor, backgroundColor, state, onTap, 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
+      disabled={disabled || loading}
       onPress={disabled || loading ? undefined : onTap}
       style={[styles.box, { backgroundColor: disabled ? DISABLED_GREY : backgroundColor }]}
     >

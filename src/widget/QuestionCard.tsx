@@ -81,6 +81,7 @@ function Avatar({ url, testID }: { url?: string; testID: string }) {
       source={{ uri: address }}
       style={styles.avatar}
       contentFit="cover"
+      accessibilityLabel=""
       onError={() => setFailed(url)}
     />
   );
@@ -139,7 +140,7 @@ const SETTLE_MS = 120;
  * the real photo once a swipe has ended). A dot per photo when there are several; a tapped dot
  * shows its own photo.
  */
-function PhotoCarousel({ gallery, testID }: { gallery: QuestionPhoto[]; testID: string }) {
+function PhotoCarousel({ gallery, testID, onOpen }: { gallery: QuestionPhoto[]; testID: string; onOpen: () => void }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 32);
   const [currentPhoto, setCurrentPhoto] = useState(0);
@@ -177,38 +178,47 @@ function PhotoCarousel({ gallery, testID }: { gallery: QuestionPhoto[]; testID: 
         scroller.current?.scrollTo({ x: (first + currentPhoto) * measured, animated: false });
       }}
     >
-      <ScrollView
-        ref={scroller}
-        testID={`${testID}-carousel`}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        style={styles.carousel}
-      >
-        {pages.map((photo, page) => {
-          const real = page - first;
-          const name = real >= 0 && real < count ? `photo-${real}` : `photo-copy-${page === 0 ? 'last' : 'first'}`;
-          return (
-            <Image
-              key={page}
-              testID={`${testID}-${name}`}
-              source={forumPhotoSource(photo.url)}
-              style={[styles.photo, { width }]}
-              contentFit="contain"
-            />
-          );
-        })}
-      </ScrollView>
+      {/* A tap on a photo opens the thread too; the keyboard reaches the thread through the card. */}
+      <Pressable onPress={onOpen} accessible={false} tabIndex={-1}>
+        <ScrollView
+          ref={scroller}
+          testID={`${testID}-carousel`}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          focusable
+          style={styles.carousel}
+        >
+          {pages.map((photo, page) => {
+            const real = page - first;
+            const name = real >= 0 && real < count ? `photo-${real}` : `photo-copy-${page === 0 ? 'last' : 'first'}`;
+            return (
+              <Image
+                key={page}
+                testID={`${testID}-${name}`}
+                source={forumPhotoSource(photo.url)}
+                style={[styles.photo, { width }]}
+                contentFit="contain"
+                accessible
+                accessibilityLabel={tr('QuestionPhoto', {
+                  index: String(((real + count) % count) + 1),
+                  count: String(count),
+                })}
+              />
+            );
+          })}
+        </ScrollView>
+      </Pressable>
       {endless ? (
-        <View style={styles.dots}>
+        <View style={styles.dots} accessibilityRole="tablist">
           {gallery.map((_, index) => (
             <Pressable
               key={index}
               testID={`${testID}-dot-${index}`}
               accessibilityRole="tab"
-              accessibilityLabel={`Show photo ${index + 1}`}
+              accessibilityLabel={tr('QuestionPhoto', { index: String(index + 1), count: String(count) })}
               aria-selected={index === currentPhoto}
               onPress={() => show(index)}
               style={[styles.dot, { opacity: index === currentPhoto ? 0.9 : 0.4 }]}
@@ -227,6 +237,7 @@ export function QuestionCard(props: QuestionCardProps) {
   const testID = `question-card-${questionId}`;
   const count = props.countUserAnswers ?? 0;
   const countText = localeController.getIsKhmer() ? `មាន ${count} មតិ` : `${count} replies`;
+  const [topHeight, setTopHeight] = useState<number>();
 
   const { navigation } = props;
   const openThread = () =>
@@ -259,52 +270,59 @@ export function QuestionCard(props: QuestionCardProps) {
     });
   };
 
+  // The own question's edit and delete and the photos' dots lie beside the card's button, not
+  // inside it, so that each is a control of its own.
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={openThread} style={styles.card}>
-      <View style={styles.top}>
-        <View style={styles.person}>
-          <Avatar url={props.avatar} testID={`${testID}-avatar`} />
-          <View style={styles.personTexts}>
-            <AppText testID={`${testID}-author`} numberOfLines={2} text={author} style={styles.author} />
-            {createdAt === undefined ? null : (
-              <AppText testID={`${testID}-date`} text={longDate(createdAt)} style={styles.date} />
-            )}
+    <View style={styles.card}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={openThread}>
+        <View style={styles.top} onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
+          <View style={styles.person}>
+            <Avatar url={props.avatar} testID={`${testID}-avatar`} />
+            <View style={styles.personTexts}>
+              <AppText testID={`${testID}-author`} numberOfLines={2} text={author} style={styles.author} />
+              {createdAt === undefined ? null : (
+                <AppText testID={`${testID}-date`} text={longDate(createdAt)} style={styles.date} />
+              )}
+            </View>
           </View>
+          {editable ? (
+            <View style={styles.actionsRoom} />
+          ) : (
+            <AppText testID={`${testID}-count`} text={countText} style={styles.count} />
+          )}
         </View>
-        {editable ? (
-          <View style={styles.actions}>
-            <Pressable
-              testID={`${testID}-edit`}
-              accessibilityRole="button"
-              accessibilityLabel={t('ZivraConnectEditQuestionLabel')}
-              hitSlop={6}
-              onPress={openEdit}
-            >
-              <EditIcon color={brandBlue} size={24} />
-            </Pressable>
-            <Pressable
-              testID={`${testID}-delete`}
-              accessibilityRole="button"
-              accessibilityLabel={t('ZivraConnectDeleteQuestionLabel')}
-              hitSlop={6}
-              onPress={showAlertDialog}
-              style={styles.deleteIcon}
-            >
-              <DeleteIcon color={ConstantColors.error} size={24} />
-            </Pressable>
-          </View>
-        ) : (
-          <AppText testID={`${testID}-count`} text={countText} style={styles.count} />
-        )}
-      </View>
-      <AppText testID={`${testID}-title`} text={title ? title : t('TitleUnavailable')} style={styles.title} />
-      <AppText
-        testID={`${testID}-content`}
-        text={content ? content : tr('contentUnavailable')}
-        style={styles.content}
-      />
-      {gallery && gallery.length > 0 ? <PhotoCarousel gallery={gallery} testID={testID} /> : null}
-    </Pressable>
+        <AppText testID={`${testID}-title`} text={title ? title : t('TitleUnavailable')} style={styles.title} />
+        <AppText
+          testID={`${testID}-content`}
+          text={content ? content : tr('contentUnavailable')}
+          style={styles.content}
+        />
+      </Pressable>
+      {editable ? (
+        <View style={[styles.actions, styles.actionsOver, { height: topHeight }]}>
+          <Pressable
+            testID={`${testID}-edit`}
+            accessibilityRole="button"
+            accessibilityLabel={t('EditQuestion')}
+            hitSlop={6}
+            onPress={openEdit}
+          >
+            <EditIcon color={brandBlue} size={24} />
+          </Pressable>
+          <Pressable
+            testID={`${testID}-delete`}
+            accessibilityRole="button"
+            accessibilityLabel={t('DeleteQuestion')}
+            hitSlop={6}
+            onPress={showAlertDialog}
+            style={styles.deleteIcon}
+          >
+            <DeleteIcon color={ConstantColors.error} size={24} />
+          </Pressable>
+        </View>
+      ) : null}
+      {gallery && gallery.length > 0 ? <PhotoCarousel gallery={gallery} testID={testID} onOpen={openThread} /> : null}
+    </View>
   );
 }
 
@@ -325,6 +343,9 @@ const styles = StyleSheet.create({
   author: { ...font('bold'), fontSize: 18, color: ConstantColors.ink },
   date: { fontSize: 12, color: ConstantColors.textColor, marginTop: 2 },
   actions: { flexDirection: 'row', alignItems: 'center' },
+  // The two icons and the gap between them, kept free in the top row for the controls laid over it.
+  actionsRoom: { width: 24 + 12 + 24, height: 24 },
+  actionsOver: { position: 'absolute', top: 16, right: 16 },
   deleteIcon: { marginLeft: 12 },
   count: { ...font('bold'), fontSize: 14, color: ConstantColors.textColor },
   title: { ...font('bold'), fontSize: 16, color: ConstantColors.ink, marginTop: 12 },

@@ -44,7 +44,7 @@ export function ZivraConnectCustomPopup({
           <Pressable
             testID="end-chat-close"
             accessibilityRole="button"
-            accessibilityLabel={t('ZivraConnectCloseLabel')}
+            accessibilityLabel={t('Close')}
             hitSlop={8}
             onPress={onClose}
           >

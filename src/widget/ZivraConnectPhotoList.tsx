@@ -40,7 +40,7 @@ export function ZivraConnectPhotoList(props: ZivraConnectPhotoListProps) {
             <Pressable
               testID={`${testID}-remove-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={t('ZivraConnectRemovePhotoLabel')}
+              accessibilityLabel={t('RemovePhoto', { index: String(index + 1) })}
               style={styles.badge}
               onPress={() => onRemove(index)}
             >

@@ -31,7 +31,7 @@ const ApplicationList = observer(function ApplicationList() {
         <Pressable
           testID="applications-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('Back')}
           onPress={() => Nav.pop()}
           hitSlop={8}
         >
@@ -41,7 +41,7 @@ const ApplicationList = observer(function ApplicationList() {
         <Pressable
           testID="applications-add"
           accessibilityRole="button"
-          accessibilityLabel="New application"
+          accessibilityLabel={t('NewApplication')}
           onPress={() => Nav.push(ApplicationForm)}
           hitSlop={8}
         >

@@ -146,7 +146,6 @@ const Recommended = observer(function Recommended({
             key={`${subject.subjectId ?? ''}-${index}`}
             testID={`course-recommended-${subject.subjectId ?? index}`}
             accessibilityRole="button"
-            accessibilityLabel={name}
             style={styles.card}
             onPress={() => onOpen(subject)}
           >
@@ -154,7 +153,7 @@ const Recommended = observer(function Recommended({
               {subject.photo !== undefined ? (
                 <ImageWithHolder url={subject.photo[0]?.thumb} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
               ) : (
-                <Image source={Assets.discoverCourse} style={styles.asset} contentFit="cover" />
+                <Image source={Assets.discoverCourse} style={styles.asset} contentFit="cover" accessibilityLabel="" />
               )}
             </View>
             <View style={styles.texts}>

@@ -114,7 +114,7 @@ function EventScholarshipSearchView() {
           <Pressable
             testID="search-clear"
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={t('Clear')}
             onPress={() => setText('')}
             hitSlop={8}
           >

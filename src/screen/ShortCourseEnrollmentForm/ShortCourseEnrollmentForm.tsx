@@ -137,7 +137,7 @@ const GenderBoxes = observer(function GenderBoxes({ enrollment }: { enrollment: 
             key={gender}
             testID={`enrollment-gender-${gender.toLowerCase()}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={gender}
             onPress={() => enrollment.setGender(gender)}
             style={[styles.gender, index === 0 ? styles.genderGap : null, chosen ? styles.genderChosen : null]}

@@ -137,7 +137,6 @@ function ShortCourseCard({
     <Pressable
       testID={`short-course-card-${subject.subjectId ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={styles.card}
       onPress={onTap}
     >
@@ -145,7 +144,7 @@ function ShortCourseCard({
         {subject.photo !== undefined ? (
           <ImageWithHolder url={subject.photo[0]?.thumb} height={PICTURE_HEIGHT} />
         ) : (
-          <Image source={Assets.discoverCourse} style={styles.asset} contentFit="cover" />
+          <Image source={Assets.discoverCourse} style={styles.asset} contentFit="cover" accessibilityLabel="" />
         )}
       </View>
       <AppText text={name} style={styles.name} numberOfLines={2} />

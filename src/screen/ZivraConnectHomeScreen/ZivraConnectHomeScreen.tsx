@@ -51,7 +51,7 @@ function ZivraConnectHomeScreenView() {
       <View style={styles.body}>
         <ZivraConnectHomeHeader isLogin={isLogin} userProfile={userProfile} />
         <Pressable testID="forum-all-questions" accessibilityRole="button" onPress={openAll} style={styles.all}>
-          <Image source={ForumAssets.question} style={styles.allPicture} contentFit="contain" />
+          <Image source={ForumAssets.question} style={styles.allPicture} contentFit="contain" accessibilityLabel="" />
           <AppText text={t('AllQuestions')} style={styles.allText} />
         </Pressable>
         <ZivraConnectCategoryGrid />
@@ -60,7 +60,7 @@ function ZivraConnectHomeScreenView() {
         <Pressable
           testID="forum-ask-button"
           accessibilityRole="button"
-          accessibilityLabel={t('ZivraConnectAskLabel')}
+          accessibilityLabel={t('AskQuestion')}
           onPress={() => Nav.push(ZivraConnectInformationForm)}
           style={styles.ask}
         >

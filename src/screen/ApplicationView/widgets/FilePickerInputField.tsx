@@ -10,6 +10,7 @@ import { showAlert } from './AlertDialog';
 import { UploadFileIcon } from './ApplicationIcons';
 import { AppText } from '../../../widget/AppText';
 import { logger } from '../../../helper/logger';
+import { useT } from '../../../framework/locale';
 
 export interface FilePickerInputFieldProps {
   label: string;
@@ -37,6 +38,7 @@ export function FilePickerInputField({
   onPick,
   testID = 'file-field',
 }: FilePickerInputFieldProps) {
+  const t = useT();
   const plain = enabled && !value.includes('/');
   // A file picked in this run shows the name it is uploaded under; a stored one its last segment.
   const name = pickedFileName(value) !== undefined ? uploadFileName(value) : value.slice(value.lastIndexOf('/') + 1);
@@ -65,8 +67,9 @@ export function FilePickerInputField({
       <Pressable
         testID={`${testID}-upload`}
         accessibilityRole="button"
-        accessibilityLabel={`Upload ${label}`}
+        accessibilityLabel={t('UploadFile', { name: label })}
         aria-disabled={!enabled}
+        disabled={!enabled}
         onPress={enabled ? onPick : undefined}
         hitSlop={8}
       >

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { MoreIcon } from './ApplicationIcons';
 import { PopUpMenuTile } from './PopUpMenuTile';
 import { ConstantColors } from '../../../config/ConstantColors';
+import { useT } from '../../../framework/locale';
 
 export interface PopUpMenuEntry<T> {
   value: T;
@@ -25,6 +26,7 @@ const MENU_WIDTH = 180;
  * a tap beside the menu closes it.
  */
 export function PopUpMenu<T>({ entries, onSelected, testID }: PopUpMenuProps<T>) {
+  const t = useT();
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<{ x: number; y: number } | undefined>(undefined);
   const open = () => {
@@ -39,7 +41,7 @@ export function PopUpMenu<T>({ entries, onSelected, testID }: PopUpMenuProps<T>)
         ref={button}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={t('Menu')}
         onPress={open}
         hitSlop={8}
       >
@@ -49,7 +51,7 @@ export function PopUpMenu<T>({ entries, onSelected, testID }: PopUpMenuProps<T>)
         <Pressable
           style={StyleSheet.absoluteFill}
           testID={`${testID}-barrier`}
-          accessibilityLabel="Close the menu"
+          accessibilityLabel={t('CloseMenu')}
           onPress={close}
         />
         {anchor ? (

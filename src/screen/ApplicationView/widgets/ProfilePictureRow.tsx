@@ -9,6 +9,7 @@ import { filePicker } from '../../../platform/filePicker';
 import { permissions } from '../../../platform/permissions';
 import { InputFieldView } from '../../../widget/InputFieldView';
 import { AddPhotoIcon } from './ApplicationIcons';
+import { useT } from '../../../framework/locale';
 
 /**
  * The applicant photo from the gallery, at quality 25 and at most 1800 by 1800. A photos
@@ -46,6 +47,7 @@ export interface ProfilePictureRowProps {
  * anew (by its key) whenever the values it shows are loaded again.
  */
 export function ProfilePictureRow(props: ProfilePictureRowProps) {
+  const t = useT();
   const { photo, onPhotoTap } = props;
   const source = !photo ? undefined : isStoredLocation(photo) ? bucketAddress(photo) : photo;
   return (
@@ -53,8 +55,9 @@ export function ProfilePictureRow(props: ProfilePictureRowProps) {
       <Pressable
         testID="applicant-photo"
         accessibilityRole="button"
-        accessibilityLabel="Choose a photo"
+        accessibilityLabel={t('ChoosePhoto')}
         aria-disabled={!onPhotoTap}
+        disabled={!onPhotoTap}
         onPress={onPhotoTap}
         style={styles.circle}
       >

@@ -28,7 +28,7 @@ export function GenderTiles({ gender, onTap }: { gender: string; onTap: (gender:
             key={choice}
             testID={`gender-${choice}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: marked }}
+            aria-checked={marked}
             style={[styles.tile, marked && styles.marked]}
             onPress={() => onTap(choice)}
           >

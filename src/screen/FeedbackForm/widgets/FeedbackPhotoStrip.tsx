@@ -7,6 +7,7 @@ import { font } from '../../../config/theme';
 import type { FeedbackPhoto } from '../../../controller/FeedbackController';
 import { AppText } from '../../../widget/AppText';
 import { AddPhotoIcon, RemoveCircleIcon } from './FeedbackIcons';
+import { useT } from '../../../framework/locale';
 
 export const MAX_FEEDBACK_PHOTOS = 4;
 
@@ -19,6 +20,7 @@ export interface FeedbackPhotoStripProps {
 
 /** The add tile while fewer than four photos are picked, then the photos with their remove marks. */
 export function FeedbackPhotoStrip({ caption, photos, onAdd, onRemove }: FeedbackPhotoStripProps) {
+  const t = useT();
   return (
     <View testID="feedback-photos">
       <AppText style={styles.caption} text={caption} />
@@ -27,7 +29,7 @@ export function FeedbackPhotoStrip({ caption, photos, onAdd, onRemove }: Feedbac
           <Pressable
             testID="feedback-add-photo"
             accessibilityRole="button"
-            accessibilityLabel="Add a photo"
+            accessibilityLabel={t('AddPhoto')}
             style={[styles.tile, styles.addTile]}
             onPress={onAdd}
           >
@@ -40,7 +42,7 @@ export function FeedbackPhotoStrip({ caption, photos, onAdd, onRemove }: Feedbac
             <Pressable
               testID={`feedback-photo-remove-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={`Remove photo ${index + 1}`}
+              accessibilityLabel={t('RemovePhoto', { index: String(index + 1) })}
               style={styles.remove}
               onPress={() => onRemove(index)}
             >

@@ -70,7 +70,12 @@ export const HomeCareerGuide = observer(function HomeCareerGuide({ careerGuideCo
         style={styles.card}
         onPress={() => Nav.push(CareerGuideDetail, [article])}
       >
-        <Image source={{ uri: article.featureImage ?? '' }} style={styles.picture} contentFit="cover" />
+        <Image
+          source={{ uri: article.featureImage ?? '' }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
         <View style={styles.cardTexts}>
           <View style={styles.chipRow}>
             <View style={styles.chip}>

@@ -31,11 +31,13 @@ export function buildNotificationCount(count: number) {
 }
 
 const Bell = observer(function Bell({ notificationController }: { notificationController: NotificationController }) {
+  const t = useT();
   const count = notificationController.unreadNotificationCount;
   return (
     <Pressable
       testID="home-bell"
-      accessibilityLabel="Notifications"
+      accessibilityRole="button"
+      accessibilityLabel={t('Notifications')}
       style={styles.bell}
       onPress={() => {
         Nav.push(NotificationScreen);
@@ -77,7 +79,13 @@ export const HomeHeader = observer(function HomeHeader({
       </View>
       <View style={styles.controls}>
         {isLoggedIn ? <Bell notificationController={notificationController} /> : null}
-        <Pressable testID="home-flag" accessibilityLabel="Language" style={styles.flag} onPress={onLanguageChange}>
+        <Pressable
+          testID="home-flag"
+          accessibilityRole="button"
+          accessibilityLabel={t('Language')}
+          style={styles.flag}
+          onPress={onLanguageChange}
+        >
           <AppText face="system" style={styles.flagText}>
             {currentLanguage === 'kh' ? '🇬🇧' : '🇰🇭'}
           </AppText>

@@ -70,7 +70,7 @@ export function HomeMainButtons() {
               style={styles.tile}
               onPress={() => Nav.push(tile.screen, [], tile.transition)}
             >
-              <Image source={{ uri: tile.picture }} style={styles.picture} contentFit="cover" />
+              <Image source={{ uri: tile.picture }} style={styles.picture} contentFit="cover" accessibilityLabel="" />
               <AppText style={styles.label} numberOfLines={2}>
                 {t(tile.label)}
               </AppText>

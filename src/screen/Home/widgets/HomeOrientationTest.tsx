@@ -17,7 +17,12 @@ export function HomeOrientationTest({ isLoggedIn }: { isLoggedIn: boolean }) {
   const t = useT();
   return (
     <View style={styles.card} testID="home-orientation-test">
-      <Image source={{ uri: Settings.homePictures.selfAssessment }} style={styles.picture} contentFit="cover" />
+      <Image
+        source={{ uri: Settings.homePictures.selfAssessment }}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
       <AppText style={styles.title}>{t('SelfAssessment')}</AppText>
       <AppText style={styles.description}>{t('SeflAssessmentDescription')}</AppText>
       <PrimaryButton

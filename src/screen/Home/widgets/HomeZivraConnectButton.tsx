@@ -15,7 +15,8 @@ export function HomeZivraConnectButton() {
   const t = useT();
   return (
     <Pressable testID="home-forum-card" style={styles.card} onPress={() => Nav.push(ZivraConnectHomeScreen)}>
-      <Pressable testID="home-forum-icon" accessibilityLabel="Forum" style={styles.icon} onPress={() => undefined}>
+      {/* The icon's tap does nothing, so assistive technology and the keyboard pass it by. */}
+      <Pressable testID="home-forum-icon" aria-hidden tabIndex={-1} style={styles.icon} onPress={() => undefined}>
         <ForumIcon />
       </Pressable>
       <View style={styles.texts}>

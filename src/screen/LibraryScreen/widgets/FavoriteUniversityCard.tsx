@@ -29,7 +29,6 @@ export function FavoriteUniversityCard({ school, isKhmer }: FavoriteUniversityCa
     <Pressable
       testID={`favorite-card-${school.schoolId ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={styles.row}
       onPress={() => Nav.push(UniversityDetailScreen, [school])}
     >

@@ -120,7 +120,7 @@ export function ShortCourseExpansionPanel({
                 testID={`short-course-toggle-${section.key}`}
                 accessibilityRole="button"
                 accessibilityLabel={t(section.title)}
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 hitSlop={8}
                 onPress={() => onToggle(index, open)}
                 style={open ? styles.arrowOpen : null}

@@ -22,20 +22,16 @@ export interface UniversityDetailHeaderProps {
 export function UniversityDetailHeader({ school, localeController }: UniversityDetailHeaderProps) {
   const t = useT();
   const isKhmer = localeController.getIsKhmer();
+  const name = (isKhmer ? school.nameNative : school.name) ?? '';
   return (
     <View style={styles.header} testID="university-detail-header">
-      <ImageWithHolder url={school.featureImage ?? school.logo} height={HEADER_HEIGHT} />
+      <ImageWithHolder url={school.featureImage ?? school.logo} height={HEADER_HEIGHT} label={name} />
       <View style={styles.veil} />
       <SafeAreaView edges={['top']} style={styles.top}>
         <CustomBackButton onTap={() => Nav.pop()} label={t('Back')} testID="university-detail-back" />
       </SafeAreaView>
       <View style={styles.bottom}>
-        <AppText
-          testID="university-detail-name"
-          text={(isKhmer ? school.nameNative : school.name) ?? ''}
-          style={styles.name}
-          numberOfLines={6}
-        />
+        <AppText testID="university-detail-name" text={name} style={styles.name} numberOfLines={6} />
         <AppText
           testID="university-detail-type"
           text={profileSchoolType(school.schoolType, isKhmer)}

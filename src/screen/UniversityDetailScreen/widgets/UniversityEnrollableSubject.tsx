@@ -50,7 +50,6 @@ export const UniversityEnrollableSubject = observer(function UniversityEnrollabl
             key={subject.subjectId ?? index}
             testID={`profile-subject-${subject.subjectId ?? index}`}
             accessibilityRole="button"
-            accessibilityLabel={name}
             style={styles.row}
             onPress={() => {
               openShortCourse(enrollableSubjectController, subject);

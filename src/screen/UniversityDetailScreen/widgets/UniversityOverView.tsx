@@ -45,7 +45,7 @@ export function UniversityOverView({ school, isKhmer }: UniversityOverViewProps)
   const gallery = school.facilities?.[0]?.gallery ?? [];
   const pictures = gallery.map((picture) => picture.url);
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="profile-overview">
+    <ScrollView contentContainerStyle={styles.page} focusable testID="profile-overview">
       {videoId !== undefined ? <VideoPlayer videoId={videoId} testID="profile-video" /> : null}
       {overviewTexts(school, isKhmer).map((html, index) => (
         <HtmlRender key={index} data={html} testID={`profile-overview-html-${index}`} />

@@ -81,7 +81,7 @@ export function UniversityTabBar({ school, localeController, enrollableSubjectCo
                 key={tab.key}
                 testID={`profile-tab-${tab.key}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => setSelected(index)}
                 style={[styles.tab, active ? styles.tabActive : null]}
               >

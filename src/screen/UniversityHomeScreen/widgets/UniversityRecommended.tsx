@@ -62,7 +62,6 @@ export function UniversityRecommendedCard({ index, list, localeController }: Uni
     <Pressable
       testID={`recommended-card-${source.schoolId ?? index}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={styles.card}
       onPress={() => Nav.push(UniversityDetailScreen, [source])}
     >

@@ -29,20 +29,23 @@ export function UniversityCard({ isLogin, school, localeController, favoriteCont
   if (source === undefined) return null;
   const isKhmer = localeController.getIsKhmer();
   const name = (isKhmer ? source.nameNative : source.name) ?? '';
+  // The favourite button lies over the card, beside it rather than inside it, so that each is a
+  // control of its own; the card is named by the texts it shows.
   return (
-    <Pressable
-      testID={`university-card-${source.schoolId ?? ''}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => Nav.push(UniversityDetailScreen, [source])}
-    >
-      <View style={styles.picture}>
-        <ImageWithHolder url={source.featureImage ?? source.logo} height={PICTURE_HEIGHT} />
-        {isLogin ? <FavoriteButton source={source} favoriteController={favoriteController} /> : null}
-      </View>
-      <AppText text={name} style={styles.name} numberOfLines={2} />
-      <AppText text={schoolTypeCapitals(source.schoolType, isKhmer)} style={styles.type} numberOfLines={1} />
-    </Pressable>
+    <View>
+      <Pressable
+        testID={`university-card-${source.schoolId ?? ''}`}
+        accessibilityRole="button"
+        onPress={() => Nav.push(UniversityDetailScreen, [source])}
+      >
+        <View style={styles.picture}>
+          <ImageWithHolder url={source.featureImage ?? source.logo} height={PICTURE_HEIGHT} />
+        </View>
+        <AppText text={name} style={styles.name} numberOfLines={2} />
+        <AppText text={schoolTypeCapitals(source.schoolType, isKhmer)} style={styles.type} numberOfLines={1} />
+      </Pressable>
+      {isLogin ? <FavoriteButton source={source} favoriteController={favoriteController} /> : null}
+    </View>
   );
 }
 
@@ -63,7 +66,8 @@ const FavoriteButton = observer(function FavoriteButton({
       testID={`favorite-button-${schoolId}`}
       accessibilityRole="button"
       accessibilityLabel={t(isFavorite ? 'RemoveFromFavorites' : 'AddToFavorites')}
-      accessibilityState={{ busy, checked: isFavorite }}
+      // The label tells which way a tap goes; a button has no checked state.
+      aria-busy={busy}
       style={styles.favorite}
       hitSlop={6}
       onPress={() => {
@@ -89,7 +93,7 @@ const styles = StyleSheet.create({
   favorite: {
     position: 'absolute',
     right: 10,
-    bottom: 10,
+    top: PICTURE_HEIGHT - 10 - 44,
     width: 44,
     height: 44,
     borderRadius: 22,

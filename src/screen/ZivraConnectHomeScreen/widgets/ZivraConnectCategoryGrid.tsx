@@ -55,7 +55,7 @@ export function ZivraConnectCategoryGrid() {
           onPress={() => Nav.push(ZivraConnectQuestionList, [label])}
           style={[styles.tile, { width: side, height: side, marginRight: index % 3 === 2 ? 0 : GAP }]}
         >
-          <Image source={PICTURES[index]} style={styles.picture} contentFit="contain" />
+          <Image source={PICTURES[index]} style={styles.picture} contentFit="contain" accessibilityLabel="" />
           <AppText text={t(label)} style={styles.label} numberOfLines={2} />
         </Pressable>
       ))}

@@ -40,7 +40,7 @@ export function MessageScreenAppbar({
           <Pressable
             testID="message-end-chat"
             accessibilityRole="button"
-            accessibilityLabel={t('ZivraConnectEndChatLabel')}
+            accessibilityLabel={t('EndDiscussion')}
             hitSlop={8}
             onPress={onClose}
           >

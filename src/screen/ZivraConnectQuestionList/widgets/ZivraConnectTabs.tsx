@@ -22,13 +22,19 @@ export function ZivraConnectTabs({
 }) {
   const t = useT();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+    >
       {tabs.map((tab) => (
         <Pressable
           key={tab}
           testID={`question-tab-${tab}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selected }}
+          aria-selected={tab === selected}
           onPress={() => onSelect(tab)}
           style={[styles.pill, tab === selected ? styles.selected : null]}
         >
