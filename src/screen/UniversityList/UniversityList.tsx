@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { when } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { UserController } from '../../controller/UserController';
 import { useArgs, useController } from '../../framework/navigation';
 import { sortByName } from '../../helper/catalogue';
 import type { Hits } from '../../model/HomeData';
+import { StatusView } from '../../widget/StatusView';
 import { UniversityCard } from './widgets/UniversityCard';
 import { UniversityHeader } from './widgets/UniversityHeader';
 import { UniversitySkeleton } from './widgets/UniversitySkeleton';
@@ -31,7 +32,8 @@ function chooseSchools(cache: HomeController, sectorOrCategory: string): Hits[] 
 /**
  * The universities of one sector or one category, as large cards in a virtualised list.
  * The list is taken from the catalogue cache once it has loaded (at once when it already
- * has), and kept while the screen is open.
+ * has), and again when the cache loads anew. A failed cache load shows the failure with a
+ * retry; opening the screen after one loads the cache again.
  */
 function UniversityListView() {
   const [sectorOrCategory] = useArgs(UniversityList);
@@ -41,11 +43,15 @@ function UniversityListView() {
   const user = useController(UserController, () => new UserController());
   const [schools, setSchools] = useState<readonly Hits[]>([]);
 
+  useEffect(() => cache.reloadIfFailed(), [cache]);
   useEffect(
     () =>
-      when(
-        () => !cache.isLoading,
-        () => setSchools(chooseSchools(cache, sectorOrCategory)),
+      reaction(
+        () => (cache.isLoading ? undefined : cache.schools),
+        (loaded) => {
+          if (loaded !== undefined) setSchools(chooseSchools(cache, sectorOrCategory));
+        },
+        { fireImmediately: true },
       ),
     [cache, sectorOrCategory],
   );
@@ -79,6 +85,16 @@ const ListArea = observer(function ListArea({
         keyExtractor={(item) => String(item)}
         renderItem={() => <UniversitySkeleton />}
         contentContainerStyle={styles.list}
+      />
+    );
+  }
+  if (cache.schoolsError !== undefined) {
+    return (
+      <StatusView
+        testID="university-list-status"
+        phase="error"
+        error={cache.schoolsError}
+        onRetry={() => void cache.fetchHomeContents()}
       />
     );
   }
