@@ -11,7 +11,8 @@ import { SearchProvider } from '../provider/SearchProvider';
 /**
  * The keyword search of universities and courses. Each search empties its own list at its
  * start; an answer that arrives after a newer search was sent is dropped, so the list always
- * shows the latest search.
+ * shows the latest search. A failed search keeps its error (`searchError`) and `retry` runs
+ * it again.
  */
 export class SearchController {
   /** The school hits of the last university search, sorted by lower-cased name. */
@@ -19,16 +20,21 @@ export class SearchController {
   /** The subjects of the last course search, in the service's order. */
   courses: readonly EnrollableSubject[] = [];
   isLoading = false;
+  /** Why the last search failed; undefined unless it did (a failure is never an empty result). */
+  searchError: unknown = undefined;
   readonly provider: SearchProvider = put(SearchProvider, () => new SearchProvider());
 
   private readonly searches = new Latest();
+  private last: { kind: 'schools' | 'courses'; keyword: string } | undefined = undefined;
 
   constructor() {
     makeObservable(this, {
       schools: observableRef,
       courses: observableRef,
       isLoading: observable,
+      searchError: observableRef,
       setLoading: action,
+      setError: action,
       setSchools: action,
       setCourses: action,
     });
@@ -36,6 +42,17 @@ export class SearchController {
 
   setLoading(value: boolean): void {
     this.isLoading = value;
+  }
+
+  setError(error: unknown): void {
+    this.searchError = error;
+  }
+
+  /** Runs the last search again (the retry of a failed one). */
+  retry(): void {
+    const last = this.last;
+    if (last === undefined) return;
+    void (last.kind === 'schools' ? this.searchUniversity(last.keyword) : this.searchCourse(last.keyword));
   }
 
   setSchools(schools: readonly Hits[]): void {
@@ -48,7 +65,9 @@ export class SearchController {
 
   async searchUniversity(keyword: string): Promise<void> {
     const isLatest = this.searches.begin();
+    this.last = { kind: 'schools', keyword };
     this.setLoading(true);
+    this.setError(undefined);
     this.setSchools([]);
     try {
       const hits = await this.provider.getUniversity(keyword);
@@ -57,13 +76,16 @@ export class SearchController {
     } catch (error) {
       if (!isLatest()) return;
       logger.log('searchUniversity failed:', error);
+      this.setError(error);
     }
     this.setLoading(false);
   }
 
   async searchCourse(keyword: string): Promise<void> {
     const isLatest = this.searches.begin();
+    this.last = { kind: 'courses', keyword };
     this.setLoading(true);
+    this.setError(undefined);
     this.setCourses([]);
     try {
       const courses = await this.provider.getCourse(keyword);
@@ -72,6 +94,7 @@ export class SearchController {
     } catch (error) {
       if (!isLatest()) return;
       logger.log('searchCourse failed:', error);
+      this.setError(error);
     }
     this.setLoading(false);
   }

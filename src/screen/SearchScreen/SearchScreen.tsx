@@ -14,6 +14,7 @@ import { useT } from '../../framework/locale';
 import { useArgs, useController } from '../../framework/navigation';
 import type { EnrollableSubject } from '../../model/EnrollableSubject';
 import { AppText } from '../../widget/AppText';
+import { StatusView } from '../../widget/StatusView';
 import { openShortCourse } from '../ShortCourseDetail/ShortCourseDetail.route';
 import { CourseResultRow, UniversityResultRow } from './widgets/SearchResultRows';
 import { SearchBar } from './widgets/SearchBar';
@@ -63,6 +64,11 @@ const Results = observer(function Results({
         <ActivityIndicator accessibilityLabel="Searching" testID="search-loading" size="large" color={brandBlue} />
         <AppText text={t('Searching')} style={styles.message} />
       </View>
+    );
+  }
+  if (search.searchError !== undefined) {
+    return (
+      <StatusView testID="search-status" phase="error" error={search.searchError} onRetry={() => search.retry()} />
     );
   }
   const isKhmer = locale.getIsKhmer();
