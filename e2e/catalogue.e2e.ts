@@ -261,6 +261,8 @@ test('a course without dates shows its fallbacks; the enrolment form ends on Com
   await expect(page.getByTestId('enrollment-first-name').locator('input')).toHaveValue('Sokha');
   await expect(page.getByTestId('enrollment-last-name').locator('input')).toHaveValue('Chan');
   await expect(page.getByTestId('enrollment-email').locator('input')).toHaveValue('sokha.chan@example.com');
+  // The stored "855…" number shows as the user types it: national, with its 0, in the mask.
+  await expect(page.getByTestId('enrollment-phone').locator('input')).toHaveValue('012 345 678');
   await expect(page.getByTestId('enrollment-gender-female')).toBeVisible();
   await snap(page, 'enrollment-form-km');
   // Without a date of birth the button does nothing.
@@ -275,4 +277,77 @@ test('a course without dates shows its fallbacks; the enrolment form ends on Com
   await page.getByTestId('coming-soon-back').click();
   await expect(page.getByTestId('enrollment-first-name').locator('input')).toHaveValue('Sokha');
   expect((await demoRequests()).filter((request) => request.method !== 'GET')).toEqual([]);
+});
+
+test('a failed start-up load shows the failure with a retry, and the retry fills the home', async ({ page }) => {
+  await seedStorage(page, signedOut('en'));
+  let failing = true;
+  for (const path of ['schools', 'categories']) {
+    await page.route(`**/academic_service/${path}`, (route) => (failing ? route.abort() : route.fallback()));
+  }
+  await page.goto('/');
+  await page.getByTestId('home-tile-university').click({ timeout: 8000 });
+  await expect(page.getByTestId('university-categories-status-error-message')).toHaveText(
+    'No connection. Please check your internet connection and try again.',
+    { timeout: 15_000 },
+  );
+  await expect(page.getByTestId('university-recommended-status-error')).toBeVisible();
+  await expect(page.getByTestId('university-recommended-none')).toHaveCount(0);
+  await snap(page, 'university-home-failed-en');
+  failing = false;
+  await page.getByTestId('university-categories-status-retry').click();
+  await expect(page.getByTestId('university-categories-tile-0')).toHaveText('Business');
+  await page.getByTestId('university-recommended-status-retry').click();
+  await expect(page.getByTestId('university-recommended')).toContainText('Recommended');
+  await expect(page.getByTestId('university-recommended-status-error')).toHaveCount(0);
+});
+
+test('in Khmer, an unreadable subjects answer is a failure on the courses home; the next visit loads again', async ({
+  page,
+}) => {
+  await seedStorage(page, signedOut('kh'));
+  let failing = true;
+  await page.route('**/academic_service/subjects', (route) =>
+    failing ? route.fulfill({ json: { total: 0 } }) : route.fallback(),
+  );
+  await openCoursesHome(page);
+  await expect(page.getByTestId('course-recommended-status-error-message')).toHaveText(
+    'ម៉ាស៊ីនមេបានផ្ញើចម្លើយដែលកម្មវិធីមិនអាចអានបាន។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។',
+  );
+  await expect(page.getByTestId('course-recommended-none')).toHaveCount(0);
+  failing = false;
+  await page.getByTestId('course-major-back').click();
+  await page.getByTestId('home-tile-course').click();
+  await expect(page.getByTestId('course-recommended')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the tiles are matched by name: a category without its trailing blank keeps "Other" on the sheet tile', async ({
+  page,
+}) => {
+  await seedStorage(page, signedOut('en'));
+  await page.route('**/academic_service/categories', (route) =>
+    route.fulfill({
+      json: categories()
+        .map((category) => (category.name === 'Food ' ? { ...category, name: 'Food' } : category))
+        .filter((category) => category.name !== 'Finance'),
+    }),
+  );
+  await openUniversitiesHome(page);
+  await expect(page.getByTestId('university-categories-tile-2')).toHaveText('');
+  await expect(page.getByTestId('university-categories-tile-3')).toHaveText('Food');
+  await expect(page.getByTestId('university-categories-tile-6')).toHaveText('Engineer');
+  await expect(page.getByTestId('university-categories-tile-7')).toHaveText('Other');
+  await page.getByTestId('university-categories-tile-7').click();
+  await expect(page.getByTestId('university-categories-sheet-row-0')).toHaveText('Art');
+});
+
+test('the universities home downloads the schools once', async ({ page }) => {
+  await seedStorage(page, signedOut('en'));
+  await openUniversitiesHome(page);
+  await expect(page.getByTestId('university-recommended')).toBeVisible();
+  await page.getByTestId('university-home-back').click();
+  await page.getByTestId('home-tile-university').click();
+  await expect(page.getByTestId('university-categories-tile-0')).toBeVisible();
+  const schools = (await demoRequests()).filter((request) => request.path === '/academic_service/schools');
+  expect(schools).toHaveLength(1);
 });

@@ -395,9 +395,15 @@ export const englishGroups = [
     ['AddToFavorites', 'Add to favorites'],
     ['RemoveFromFavorites', 'Remove from favorites'],
     ['ClearSearch', 'Clear search'],
+    ['ShareArticle', 'Share'],
+    ['LinkCopied', 'Link copied. Paste it wherever you want to share it.'],
+    ['CopyThisLink', 'Copy this link to share it:'],
   ],
   // Orientation tests: a download or a submission that failed
-  [['OrientationTestFailedMessage', 'Something went wrong. Please try again later.']],
+  [
+    ['OrientationTestFailedMessage', 'Something went wrong. Please try again later.'],
+    ['OrientationTestNoQuestions', 'This test has no questions yet. Please come back later.'],
+  ],
   // Feedback form: a mail that could not be sent
   [['FeedbackSendFailed', 'Your feedback could not be sent. Please check your connection and try again.']],
   // Failures of a request, as every screen shows them

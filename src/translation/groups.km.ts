@@ -398,9 +398,15 @@ export const khmerGroups = [
     ['AddToFavorites', 'បន្ថែមទៅចំណូលចិត្ត'],
     ['RemoveFromFavorites', 'ដកចេញពីចំណូលចិត្ត'],
     ['ClearSearch', 'សម្អាតការស្វែងរក'],
+    ['ShareArticle', 'ចែករំលែក'],
+    ['LinkCopied', 'បានចម្លងតំណភ្ជាប់។ បិទភ្ជាប់វានៅកន្លែងដែលអ្នកចង់ចែករំលែក។'],
+    ['CopyThisLink', 'សូមចម្លងតំណភ្ជាប់នេះ ដើម្បីចែករំលែក៖'],
   ],
   // Orientation tests: a download or a submission that failed
-  [['OrientationTestFailedMessage', 'មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្ដងទៀតនៅពេលក្រោយ។']],
+  [
+    ['OrientationTestFailedMessage', 'មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្ដងទៀតនៅពេលក្រោយ។'],
+    ['OrientationTestNoQuestions', 'តេស្តនេះមិនទាន់មានសំណួរនៅឡើយទេ។ សូមត្រឡប់មកវិញនៅពេលក្រោយ។'],
+  ],
   // Feedback form: a mail that could not be sent
   [['FeedbackSendFailed', 'មិនអាចផ្ញើមតិកែលម្អរបស់អ្នកបានទេ។ សូមពិនិត្យការតភ្ជាប់របស់អ្នក ហើយព្យាយាមម្តងទៀត។']],
   // Failures of a request, as every screen shows them
