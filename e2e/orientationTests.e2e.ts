@@ -19,6 +19,18 @@ async function answerPage(page: Page, from: number, count: number) {
   for (let i = from; i < from + count; i++) await page.getByTestId(`question-${i}-option-0`).last().click();
 }
 
+/** Starts MBIT and answers every page with its first options, then Finish. */
+async function finishMbit(page: Page) {
+  await page.getByTestId('orientation-test-mbit').click();
+  await page.getByTestId('orientation-test-get-started-button').click();
+  for (let pageNo = 0; pageNo < 10; pageNo++) {
+    const shown = page.getByTestId('orientation-test-page').last();
+    await expect(shown.getByTestId(`question-${pageNo * 5}`)).toBeVisible();
+    await answerPage(page, pageNo * 5, 5);
+    await shown.getByTestId('orientation-test-next').click();
+  }
+}
+
 test('MBIT in English: a page left incomplete, then every page to the result, and Home', async ({ page }) => {
   await openTests(page, 'en');
   await snap(page, 'orientation-test-home-en');
@@ -97,14 +109,7 @@ test('Holland in Khmer: seven a page, Back replaces the page, Back on the first 
 test('a failed calculation shows the error with Home', async ({ page }) => {
   await page.route('**/question_service/v1/calculate_mbit', (route) => route.fulfill({ status: 500, body: '{}' }));
   await openTests(page, 'en');
-  await page.getByTestId('orientation-test-mbit').click();
-  await page.getByTestId('orientation-test-get-started-button').click();
-  for (let pageNo = 0; pageNo < 10; pageNo++) {
-    const shown = page.getByTestId('orientation-test-page').last();
-    await expect(shown.getByTestId(`question-${pageNo * 5}`)).toBeVisible();
-    await answerPage(page, pageNo * 5, 5);
-    await shown.getByTestId('orientation-test-next').click();
-  }
+  await finishMbit(page);
   await expect(page.getByTestId('orientation-test-result-error')).toContainText(
     'Something went wrong. Please try again later.',
   );
@@ -151,14 +156,7 @@ test('a refused read-back of the stored answers stops before the calculation, wi
       : route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"db down"}' });
   });
   await openTests(page, 'en');
-  await page.getByTestId('orientation-test-mbit').click();
-  await page.getByTestId('orientation-test-get-started-button').click();
-  for (let pageNo = 0; pageNo < 10; pageNo++) {
-    const shown = page.getByTestId('orientation-test-page').last();
-    await expect(shown.getByTestId(`question-${pageNo * 5}`)).toBeVisible();
-    await answerPage(page, pageNo * 5, 5);
-    await shown.getByTestId('orientation-test-next').click();
-  }
+  await finishMbit(page);
   await expect(page.getByTestId('orientation-test-result-error')).toContainText(
     'Something went wrong. Please try again later.',
   );
