@@ -351,3 +351,26 @@ test('the universities home downloads the schools once', async ({ page }) => {
   const schools = (await demoRequests()).filter((request) => request.path === '/academic_service/schools');
   expect(schools).toHaveLength(1);
 });
+
+test('a list of 5,000 schools knows its whole height: the scroll bar reaches the last school', async ({ page }) => {
+  await fetch(`${e2eSettings.api}/__demo/catalogue`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ schools: 5000 }),
+  });
+  await seedStorage(page, signedOut('en'));
+  await openUniversitiesHome(page);
+  await page.getByTestId('university-sector-public').click();
+  const list = page.getByTestId('university-list');
+  await expect(list.locator('[data-testid^="university-card-"]').first()).toBeVisible({ timeout: 15_000 });
+  const [height, first] = await list.evaluate((element) => [
+    element.scrollHeight,
+    element.querySelector('[data-testid^="university-card-"]')?.getBoundingClientRect().height ?? 0,
+  ]);
+  expect(first).toBeGreaterThan(200);
+  expect(height).toBeGreaterThan(5000 * first);
+  // Dragged to the end, the list shows its last schools.
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(list.locator('[data-testid^="university-card-"]').last()).toBeInViewport();
+  expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(4990 * first);
+});

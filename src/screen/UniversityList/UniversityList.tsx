@@ -13,12 +13,18 @@ import { useArgs, useController } from '../../framework/navigation';
 import { sortByName } from '../../helper/catalogue';
 import type { Hits } from '../../model/HomeData';
 import { StatusView } from '../../widget/StatusView';
-import { UniversityCard } from './widgets/UniversityCard';
+import { UNIVERSITY_CARD_HEIGHT, UniversityCard } from './widgets/UniversityCard';
 import { UniversityHeader } from './widgets/UniversityHeader';
 import { UniversitySkeleton } from './widgets/UniversitySkeleton';
 import { UniversityList } from './UniversityList.route';
 
 const SKELETONS = [0, 1, 2, 3, 4];
+const SEPARATOR_HEIGHT = 18;
+
+/** Every card is as high as the next: the list knows its whole height (and scroll bar) at once. */
+function cardLayout(_data: ArrayLike<Hits> | null | undefined, index: number) {
+  return { length: UNIVERSITY_CARD_HEIGHT, offset: (UNIVERSITY_CARD_HEIGHT + SEPARATOR_HEIGHT) * index, index };
+}
 
 /** The schools of the sector or category, from the catalogue cache, sorted by lower-cased name. */
 function chooseSchools(cache: HomeController, sectorOrCategory: string): Hits[] {
@@ -107,6 +113,7 @@ const ListArea = observer(function ListArea({
       renderItem={({ item }) => (
         <UniversityCard isLogin={isLogin} school={item} localeController={locale} favoriteController={favorites} />
       )}
+      getItemLayout={cardLayout}
       initialNumToRender={4}
       maxToRenderPerBatch={6}
       windowSize={7}
@@ -125,5 +132,5 @@ export default UniversityListView;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ConstantColors.white },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
-  separator: { height: 18 },
+  separator: { height: SEPARATOR_HEIGHT },
 });
