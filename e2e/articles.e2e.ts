@@ -163,3 +163,27 @@ test.describe('where the browser has no share sheet', () => {
     });
   }
 });
+
+test('a failed hub load shows why with a retry under Recent and in the grids; the retry fills them', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route('**/api-news/**', (route) =>
+    failing && new URL(route.request().url()).searchParams.get('type') !== 'careerGuide'
+      ? route.abort()
+      : route.fallback(),
+  );
+  await openHome(page, 'kh');
+  await page.getByTestId('home-tile-event').click();
+  await expect(page.getByTestId('event-scholarship-status-error-message')).toHaveText(
+    'គ្មានការតភ្ជាប់។ សូមពិនិត្យការតភ្ជាប់អ៊ីនធឺណិតរបស់អ្នក ហើយព្យាយាមម្តងទៀត។',
+  );
+  await page.getByTestId('event-tile').click();
+  await expect(page.getByTestId('event-main-screen-status-retry')).toBeVisible();
+  failing = false;
+  await page.getByTestId('event-main-screen-status-retry').click();
+  await expect(page.getByTestId('event-main-screen-card-0')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('event-row-0')).toBeVisible();
+  await expect(page.getByTestId('event-scholarship-status-error')).toHaveCount(0);
+});
