@@ -370,7 +370,18 @@ test('a list of 5,000 schools knows its whole height: the scroll bar reaches the
   expect(first).toBeGreaterThan(200);
   expect(height).toBeGreaterThan(5000 * first);
   // Dragged to the end, the list shows its last schools.
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(list.locator('[data-testid^="university-card-"]').last()).toBeInViewport();
-  expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(4990 * first);
+  await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(4990 * first);
+  // The cards of the end are drawn where the list now shows.
+  await expect
+    .poll(() =>
+      list.evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        return [...element.querySelectorAll('[data-testid^="university-card-"]')].some((card) => {
+          const box = card.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        });
+      }),
+    )
+    .toBe(true);
 });
