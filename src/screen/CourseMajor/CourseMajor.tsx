@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../../config/assets';
-import { brandBlue, ConstantColors } from '../../config/ConstantColors';
+import { ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { EnrollableSubjectController } from '../../controller/EnrollableSubjectController';
 import { HomeController } from '../../controller/HomeController';
@@ -100,7 +100,9 @@ const Categories = observer(function Categories({
   const [sheetOpen, setSheetOpen] = useState(false);
   if (university.isLoading) {
     return (
-      <ActivityIndicator testID="course-categories-loading" style={styles.spinner} size="large" color={brandBlue} />
+      <View style={styles.spinner}>
+        <StatusView testID="course-categories" phase="loading" />
+      </View>
     );
   }
   if (university.categoriesError !== undefined) {

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../../config/assets';
-import { brandBlue, ConstantColors } from '../../config/ConstantColors';
+import { ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { EnrollableSubjectController } from '../../controller/EnrollableSubjectController';
 import { LocaleController } from '../../controller/LocaleController';
@@ -59,12 +59,7 @@ const Results = observer(function Results({
 }) {
   const t = useT();
   if (search.isLoading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator accessibilityLabel="Searching" testID="search-loading" size="large" color={brandBlue} />
-        <AppText text={t('Searching')} style={styles.message} />
-      </View>
-    );
+    return <StatusView testID="search" phase="loading" loadingText="Searching" />;
   }
   if (search.searchError !== undefined) {
     return (

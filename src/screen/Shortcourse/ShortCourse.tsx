@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../../config/assets';
-import { brandBlue, ConstantColors } from '../../config/ConstantColors';
+import { ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { EnrollableSubjectController } from '../../controller/EnrollableSubjectController';
 import { HomeController } from '../../controller/HomeController';
@@ -104,7 +104,11 @@ const Body = observer(function Body({
 }) {
   const t = useT();
   if (cache.isLoading) {
-    return <ActivityIndicator testID="short-course-loading" style={styles.spinner} size="large" color={brandBlue} />;
+    return (
+      <View style={styles.spinner}>
+        <StatusView testID="short-course" phase="loading" />
+      </View>
+    );
   }
   if (cache.subjectsError !== undefined) {
     return (
