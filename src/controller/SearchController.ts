@@ -3,7 +3,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { put } from '../framework/registry';
 import { sortByName } from '../helper/catalogue';
 import { Latest } from '../helper/latest';
-import { logger } from '../helper/logger';
+import type { ApiResponse } from '../helper/ApiResponse';
+import { Status } from '../helper/ApiResponse';
+import { loadResponse } from '../helper/loadResponse';
 import type { EnrollableSubject } from '../model/EnrollableSubject';
 import type { Hits } from '../model/HomeData';
 import { SearchProvider } from '../provider/SearchProvider';
@@ -35,6 +37,7 @@ export class SearchController {
       searchError: observableRef,
       setLoading: action,
       setError: action,
+      setStep: action,
       setSchools: action,
       setCourses: action,
     });
@@ -63,39 +66,31 @@ export class SearchController {
     this.courses = courses;
   }
 
+  /** One step of a search: LOADING empties the list, then the results or the failure. */
+  setStep<T>(response: ApiResponse<readonly T[]>, list: (items: readonly T[]) => void): void {
+    this.isLoading = response.status === Status.LOADING;
+    this.searchError = response.status === Status.ERROR ? response.failure : undefined;
+    if (response.status === Status.LOADING) list([]);
+    if (response.status === Status.SUCCESS) list(response.data ?? []);
+  }
+
   async searchUniversity(keyword: string): Promise<void> {
-    const isLatest = this.searches.begin();
     this.last = { kind: 'schools', keyword };
-    this.setLoading(true);
-    this.setError(undefined);
-    this.setSchools([]);
-    try {
-      const hits = await this.provider.getUniversity(keyword);
-      if (!isLatest()) return;
-      this.setSchools(sortByName(hits));
-    } catch (error) {
-      if (!isLatest()) return;
-      logger.log('searchUniversity failed:', error);
-      this.setError(error);
-    }
-    this.setLoading(false);
+    await loadResponse({
+      failure: 'searchUniversity failed:',
+      latest: this.searches,
+      set: (response) => this.setStep(response, (hits: readonly Hits[]) => this.setSchools(hits)),
+      load: async () => sortByName(await this.provider.getUniversity(keyword)),
+    });
   }
 
   async searchCourse(keyword: string): Promise<void> {
-    const isLatest = this.searches.begin();
     this.last = { kind: 'courses', keyword };
-    this.setLoading(true);
-    this.setError(undefined);
-    this.setCourses([]);
-    try {
-      const courses = await this.provider.getCourse(keyword);
-      if (!isLatest()) return;
-      this.setCourses(courses);
-    } catch (error) {
-      if (!isLatest()) return;
-      logger.log('searchCourse failed:', error);
-      this.setError(error);
-    }
-    this.setLoading(false);
+    await loadResponse({
+      failure: 'searchCourse failed:',
+      latest: this.searches,
+      set: (response) => this.setStep(response, (courses: readonly EnrollableSubject[]) => this.setCourses(courses)),
+      load: () => this.provider.getCourse(keyword),
+    });
   }
 }
