@@ -109,6 +109,14 @@ test('the profile in Khmer: its six tabs, the video, the subjects open for enrol
     'src',
     /\/embed\/aqz-KE-bpKQ\?autoplay=0&start=0&cc_load_policy=1&cc_lang_pref=en/,
   );
+  // The server's HTML is drawn in the app's Khmer face.
+  const htmlFont = await page.getByTestId('profile-overview-html-0').evaluate((block) => {
+    const khmer = [...block.querySelectorAll('*')].find((element) =>
+      [...element.childNodes].some((node) => node.nodeType === 3 && /[\u1780-\u17ff]/.test(node.textContent ?? '')),
+    );
+    return khmer ? getComputedStyle(khmer).fontFamily : 'no Khmer text';
+  });
+  expect(htmlFont).toContain('ProximaSoftKhmer');
   await snap(page, 'university-profile-km');
   await page.getByTestId('profile-tab-enrollable-subjects').click();
   await expect(page.getByTestId('profile-subject-subject-web-development')).toBeVisible();
@@ -180,6 +188,10 @@ test('searching universities: the keyword goes whole, results sorted, a result o
 
   await page.getByTestId('search-clear').click();
   await expect(page.getByTestId('search-field')).toHaveValue('');
+  // The field keeps the focus: what is typed next goes into it.
+  await expect(page.getByTestId('search-field')).toBeFocused();
+  await page.keyboard.type('roy');
+  await expect(page.getByTestId('search-field')).toHaveValue('roy');
   await page.getByTestId('search-field').fill('royal');
   await page.getByTestId('search-field').press('Enter');
   const rows = page.locator('[data-testid^="search-university-"]');
@@ -384,4 +396,21 @@ test('a list of 5,000 schools knows its whole height: the scroll bar reaches the
       }),
     )
     .toBe(true);
+});
+
+test('a failed search shows what happened with a retry, never "No result found"', async ({ page }) => {
+  await seedStorage(page, signedOut('kh'));
+  let failing = true;
+  await page.route('**/academic_service/search*', (route) => (failing ? route.abort() : route.fallback()));
+  await openUniversitiesHome(page);
+  await page.getByTestId('university-search-box').click();
+  await page.getByTestId('search-field').fill('royal');
+  await page.getByTestId('search-field').press('Enter');
+  await expect(page.getByTestId('search-status-error-message')).toHaveText(
+    'គ្មានការតភ្ជាប់។ សូមពិនិត្យការតភ្ជាប់អ៊ីនធឺណិតរបស់អ្នក ហើយព្យាយាមម្តងទៀត។',
+  );
+  await expect(page.getByTestId('search-no-result')).toHaveCount(0);
+  failing = false;
+  await page.getByTestId('search-status-retry').click();
+  await expect(page.getByTestId('search-university-school-rupp')).toBeVisible();
 });
