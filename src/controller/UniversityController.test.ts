@@ -61,7 +61,7 @@ test("its first start loads the categories in display order; the schools are the
     'Agriculture',
   ]);
   expect(controller.universityCategories[0].nameNative).toBe('kh Business');
-  expect(controller.schools.map((hit) => hit.source?.name)).toEqual(['A']);
+  expect(cache.schools.map((hit) => hit.source?.name)).toEqual(['A']);
   expect(controller.isLoading).toBe(false);
   expect(calls).toEqual({ categories: 1, schools: 1 });
 

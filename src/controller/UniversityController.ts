@@ -7,15 +7,13 @@ import { Status } from '../helper/ApiResponse';
 import { Latest } from '../helper/latest';
 import { loadResponse } from '../helper/loadResponse';
 import { logger } from '../helper/logger';
-import type { Hits } from '../model/HomeData';
 import type { UniversityCategory } from '../model/UniversityCategory';
 import { UniversityProvider } from '../provider/UniversityProvider';
-import { HomeController } from './HomeController';
 
 /**
  * The universities home's controller, kept for the app's life: the categories in display
- * order (which the courses home reads too). The schools are the catalogue cache's
- * (`HomeController`), read there and never downloaded a second time. The categories load at
+ * order (which the courses home reads too). It holds no schools of its own: the screens read
+ * the catalogue cache's (`HomeController`), so they are never downloaded a second time. The categories load at
  * the first start; after a failed load a screen's `reloadIfFailed` (or the retry) loads them
  * again.
  */
@@ -42,11 +40,6 @@ export class UniversityController {
 
   onInit(): void {
     if (this.universityCategories.length === 0) this.fetchRenderContents();
-  }
-
-  /** All schools: the catalogue cache's list. */
-  get schools(): readonly Hits[] {
-    return put(HomeController, () => new HomeController(), { permanent: true }).schools;
   }
 
   setCategories(categories: readonly UniversityCategory[]): void {
