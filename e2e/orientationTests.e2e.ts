@@ -165,3 +165,17 @@ test('a refused read-back of the stored answers stops before the calculation, wi
   await page.getByTestId('result-home').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
+
+test('a test without questions says so in Khmer, with Back', async ({ page }) => {
+  await page.route('**/question_service/v1/organizations/*/subjects/*/questions', (route) =>
+    route.fulfill({ json: [] }),
+  );
+  await openTests(page, 'kh');
+  await page.getByTestId('orientation-test-holland').click();
+  await page.getByTestId('orientation-test-get-started-button').click();
+  await expect(page.getByTestId('orientation-test-empty')).toHaveText(
+    'តេស្តនេះមិនទាន់មានសំណួរនៅឡើយទេ។ សូមត្រឡប់មកវិញនៅពេលក្រោយ។',
+  );
+  await page.getByTestId('orientation-test-back').click();
+  await expect(page.getByTestId('orientation-test-get-started')).toBeVisible();
+});
