@@ -9,6 +9,10 @@
  * are interleaved, so that machine noise falls on both; the first opening of each page
  * (which also loads the list's script) is not counted. Medians are printed.
  *
+ * The universities home is measured the same way, with the made-up schools at their real
+ * size (each a seeded school's whole record, about 5 KB): the time from the home screen's
+ * tap to its content, and the page's heap.
+ *
  * `npm run bench:web` prints these lines after its own table, measured on its build.
  */
 import type { Browser, Page } from '@playwright/test';
@@ -111,6 +115,89 @@ export function listTable(times: readonly ListTimes[]): string[] {
     lines.push(
       `university list, first card ratio ${long.size}/${short.size}: ${(long.firstCardMs / short.firstCardMs).toFixed(2)}`,
     );
+  }
+  return lines;
+}
+
+export type HomeTimes = { size: number; homeMs: number; heapMb: number };
+
+/**
+ * The universities home with a short and a long catalogue: in a fresh page each run (the
+ * catalogue is loaded once per app run), the time from the tap on the home screen's
+ * university tile to the universities home's content (its public-sector card), and the
+ * page's JavaScript heap once it shows. Runs of the two sizes are interleaved; medians.
+ */
+export async function measureUniversitiesHome(options: ListBenchOptions): Promise<HomeTimes[]> {
+  const runs = options.runs ?? 7;
+  const times: number[][] = LIST_SIZES.map(() => []);
+  const heaps: number[][] = LIST_SIZES.map(() => []);
+  try {
+    for (let run = -1; run < runs; run++) {
+      for (let i = 0; i < LIST_SIZES.length; i++) {
+        await post(`${options.api}/__demo/catalogue`, { schools: LIST_SIZES[i] });
+        const { ms, heap } = await timeUniversitiesHome(options.browser, options.web);
+        // The first round warms the browser and is not counted.
+        if (run < 0) continue;
+        times[i].push(ms);
+        heaps[i].push(heap);
+      }
+    }
+    return LIST_SIZES.map((size, i) => ({
+      size,
+      homeMs: median(times[i]),
+      heapMb: median(heaps[i]) / 1024 / 1024,
+    }));
+  } finally {
+    await post(`${options.api}/__demo/reset`, {});
+  }
+}
+
+async function timeUniversitiesHome(browser: Browser, web: string): Promise<{ ms: number; heap: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    await context.addInitScript(() => {
+      localStorage.setItem('first_boarding', 'true');
+      localStorage.setItem('en', JSON.stringify('en'));
+    });
+    const page = await context.newPage();
+    await page.goto(web);
+    await page.getByTestId('home-tile-university').waitFor({ timeout: 30_000 });
+    await page.evaluate(() => {
+      const w = window as unknown as { __home?: Promise<number> };
+      w.__home = new Promise<number>((done) => {
+        let tapped: number | undefined;
+        document.addEventListener('pointerdown', (event) => (tapped = event.timeStamp), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (tapped === undefined || document.querySelector('[data-testid="university-sector-public"]') === null)
+            return;
+          observer.disconnect();
+          const start = tapped;
+          requestAnimationFrame(() => done(performance.now() - start));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    await page.getByTestId('home-tile-university').click();
+    const ms = await page.evaluate(() => (window as unknown as { __home: Promise<number> }).__home);
+    const heap = await page.evaluate(
+      () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? NaN,
+    );
+    return { ms, heap };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The table's lines: the home's time and heap for the two sizes, and the long over the short. */
+export function homeTable(times: readonly HomeTimes[]): string[] {
+  const lines = times.map(
+    (entry) =>
+      `universities home, ${entry.size.toLocaleString('en-US')} schools: content ${entry.homeMs.toFixed(1)} ms, ` +
+      `heap ${entry.heapMb.toFixed(1)} MB`,
+  );
+  const [short, long] = times;
+  if (short && long && short.homeMs > 0) {
+    lines.push(`universities home, time ratio ${long.size}/${short.size}: ${(long.homeMs / short.homeMs).toFixed(2)}`);
   }
   return lines;
 }

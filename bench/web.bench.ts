@@ -21,7 +21,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { startDemoServer } from '../demo/server';
 import { startWebServer } from '../demo/web';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
-import { listTable, measureUniversityList } from './universityList.web';
+import { homeTable, listTable, measureUniversitiesHome, measureUniversityList } from './universityList.web';
 import { e2eSettings } from '../e2e/ports.mjs';
 
 const ROOT = resolve(__dirname, '..');
@@ -322,6 +322,11 @@ async function main(): Promise<void> {
     const list = await measureUniversityList({ browser, web: appWeb.url, api: api.url, runs: RUNS });
     console.log(`\nthe university list, time from the tap to its first card (median of ${RUNS} runs each)\n`);
     console.log(listTable(list).join('\n'));
+
+    // The universities home reads the shared school cache: 5,000 schools should open it about as fast as 50.
+    const home = await measureUniversitiesHome({ browser, web: appWeb.url, api: api.url, runs: RUNS });
+    console.log(`\nthe universities home, time from the tap to its content (median of ${RUNS} fresh pages each)\n`);
+    console.log(homeTable(home).join('\n'));
   } finally {
     await browser?.close();
     for (const server of servers.reverse()) await server.close();

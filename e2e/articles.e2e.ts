@@ -122,3 +122,68 @@ test('the hub and its search in Khmer: Khmer headings, English titles in the res
   await expect(page.getByText('លទ្ធផលស្វែងរក')).toBeVisible();
   await snap(page, 'event-search-km');
 });
+
+test.describe('where the browser has no share sheet', () => {
+  for (const [language, copied, shown] of [
+    ['en', 'Link copied. Paste it wherever you want to share it.', 'Copy this link to share it:'],
+    ['kh', 'បានចម្លងតំណភ្ជាប់។ បិទភ្ជាប់វានៅកន្លែងដែលអ្នកចង់ចែករំលែក។', 'សូមចម្លងតំណភ្ជាប់នេះ ដើម្បីចែករំលែក៖'],
+  ] as const) {
+    test(`${language}: the link is copied with a notice; refused, the notice shows the link`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const state = window as unknown as { __copied: string[]; __refuse?: boolean };
+        state.__copied = [];
+        Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+        Object.defineProperty(navigator, 'clipboard', {
+          configurable: true,
+          value: {
+            writeText: (text: string) => {
+              if (state.__refuse) return Promise.reject(new DOMException('denied', 'NotAllowedError'));
+              state.__copied.push(text);
+              return Promise.resolve();
+            },
+          },
+        });
+      });
+      await seedStorage(page, { first_boarding: 'true', en: json(language) });
+      await page.goto('/');
+      await page.getByTestId('career-guide-view-more').click({ timeout: 8000 });
+      await page.getByTestId('career-guide-grid-0').click();
+      await page.getByTestId('career-guide-share').click();
+      await expect(page.getByTestId('career-guide-share-notice')).toHaveText(copied);
+      const copiedLinks = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+      expect(copiedLinks).toEqual([
+        expect.stringMatching(/^https:\/\/127\.0\.0\.1:\d+\/career\/how-to-choose-your-major$/),
+      ]);
+
+      await page.evaluate(() => ((window as unknown as { __refuse: boolean }).__refuse = true));
+      await page.getByTestId('career-guide-share').click();
+      await expect(page.getByTestId('career-guide-share-notice')).toContainText(shown);
+      await expect(page.getByTestId('career-guide-share-link')).toHaveText(copiedLinks[0]);
+      await snap(page, `career-guide-share-fallback-${language === 'en' ? 'en' : 'km'}`);
+    });
+  }
+});
+
+test('a failed hub load shows why with a retry under Recent and in the grids; the retry fills them', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route('**/api-news/**', (route) =>
+    failing && new URL(route.request().url()).searchParams.get('type') !== 'careerGuide'
+      ? route.abort()
+      : route.fallback(),
+  );
+  await openHome(page, 'kh');
+  await page.getByTestId('home-tile-event').click();
+  await expect(page.getByTestId('event-scholarship-status-error-message')).toHaveText(
+    'គ្មានការតភ្ជាប់។ សូមពិនិត្យការតភ្ជាប់អ៊ីនធឺណិតរបស់អ្នក ហើយព្យាយាមម្តងទៀត។',
+  );
+  await page.getByTestId('event-tile').click();
+  await expect(page.getByTestId('event-main-screen-status-retry')).toBeVisible();
+  failing = false;
+  await page.getByTestId('event-main-screen-status-retry').click();
+  await expect(page.getByTestId('event-main-screen-card-0')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('event-row-0')).toBeVisible();
+  await expect(page.getByTestId('event-scholarship-status-error')).toHaveCount(0);
+});

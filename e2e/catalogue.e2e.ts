@@ -109,6 +109,14 @@ test('the profile in Khmer: its six tabs, the video, the subjects open for enrol
     'src',
     /\/embed\/aqz-KE-bpKQ\?autoplay=0&start=0&cc_load_policy=1&cc_lang_pref=en/,
   );
+  // The server's HTML is drawn in the app's Khmer face.
+  const htmlFont = await page.getByTestId('profile-overview-html-0').evaluate((block) => {
+    const khmer = [...block.querySelectorAll('*')].find((element) =>
+      [...element.childNodes].some((node) => node.nodeType === 3 && /[\u1780-\u17ff]/.test(node.textContent ?? '')),
+    );
+    return khmer ? getComputedStyle(khmer).fontFamily : 'no Khmer text';
+  });
+  expect(htmlFont).toContain('ProximaSoftKhmer');
   await snap(page, 'university-profile-km');
   await page.getByTestId('profile-tab-enrollable-subjects').click();
   await expect(page.getByTestId('profile-subject-subject-web-development')).toBeVisible();
@@ -180,6 +188,10 @@ test('searching universities: the keyword goes whole, results sorted, a result o
 
   await page.getByTestId('search-clear').click();
   await expect(page.getByTestId('search-field')).toHaveValue('');
+  // The field keeps the focus: what is typed next goes into it.
+  await expect(page.getByTestId('search-field')).toBeFocused();
+  await page.keyboard.type('roy');
+  await expect(page.getByTestId('search-field')).toHaveValue('roy');
   await page.getByTestId('search-field').fill('royal');
   await page.getByTestId('search-field').press('Enter');
   const rows = page.locator('[data-testid^="search-university-"]');
@@ -261,6 +273,8 @@ test('a course without dates shows its fallbacks; the enrolment form ends on Com
   await expect(page.getByTestId('enrollment-first-name').locator('input')).toHaveValue('Sokha');
   await expect(page.getByTestId('enrollment-last-name').locator('input')).toHaveValue('Chan');
   await expect(page.getByTestId('enrollment-email').locator('input')).toHaveValue('sokha.chan@example.com');
+  // The stored "855…" number shows as the user types it: national, with its 0, in the mask.
+  await expect(page.getByTestId('enrollment-phone').locator('input')).toHaveValue('012 345 678');
   await expect(page.getByTestId('enrollment-gender-female')).toBeVisible();
   await snap(page, 'enrollment-form-km');
   // Without a date of birth the button is disabled and does nothing.
@@ -276,4 +290,128 @@ test('a course without dates shows its fallbacks; the enrolment form ends on Com
   await page.getByTestId('coming-soon-back').click();
   await expect(page.getByTestId('enrollment-first-name').locator('input')).toHaveValue('Sokha');
   expect((await demoRequests()).filter((request) => request.method !== 'GET')).toEqual([]);
+});
+
+test('a failed start-up load shows the failure with a retry, and the retry fills the home', async ({ page }) => {
+  await seedStorage(page, signedOut('en'));
+  let failing = true;
+  for (const path of ['schools', 'categories']) {
+    await page.route(`**/academic_service/${path}`, (route) => (failing ? route.abort() : route.fallback()));
+  }
+  await page.goto('/');
+  await page.getByTestId('home-tile-university').click({ timeout: 8000 });
+  await expect(page.getByTestId('university-categories-status-error-message')).toHaveText(
+    'No connection. Please check your internet connection and try again.',
+    { timeout: 15_000 },
+  );
+  await expect(page.getByTestId('university-recommended-status-error')).toBeVisible();
+  await expect(page.getByTestId('university-recommended-none')).toHaveCount(0);
+  await snap(page, 'university-home-failed-en');
+  failing = false;
+  await page.getByTestId('university-categories-status-retry').click();
+  await expect(page.getByTestId('university-categories-tile-0')).toHaveText('Business');
+  await page.getByTestId('university-recommended-status-retry').click();
+  await expect(page.getByTestId('university-recommended')).toContainText('Recommended');
+  await expect(page.getByTestId('university-recommended-status-error')).toHaveCount(0);
+});
+
+test('in Khmer, an unreadable subjects answer is a failure on the courses home; the next visit loads again', async ({
+  page,
+}) => {
+  await seedStorage(page, signedOut('kh'));
+  let failing = true;
+  await page.route('**/academic_service/subjects', (route) =>
+    failing ? route.fulfill({ json: { total: 0 } }) : route.fallback(),
+  );
+  await openCoursesHome(page);
+  await expect(page.getByTestId('course-recommended-status-error-message')).toHaveText(
+    'ម៉ាស៊ីនមេបានផ្ញើចម្លើយដែលកម្មវិធីមិនអាចអានបាន។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។',
+  );
+  await expect(page.getByTestId('course-recommended-none')).toHaveCount(0);
+  failing = false;
+  await page.getByTestId('course-major-back').click();
+  await page.getByTestId('home-tile-course').click();
+  await expect(page.getByTestId('course-recommended')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the tiles are matched by name: a category without its trailing blank keeps "Other" on the sheet tile', async ({
+  page,
+}) => {
+  await seedStorage(page, signedOut('en'));
+  await page.route('**/academic_service/categories', (route) =>
+    route.fulfill({
+      json: categories()
+        .map((category) => (category.name === 'Food ' ? { ...category, name: 'Food' } : category))
+        .filter((category) => category.name !== 'Finance'),
+    }),
+  );
+  await openUniversitiesHome(page);
+  await expect(page.getByTestId('university-categories-tile-2')).toHaveText('');
+  await expect(page.getByTestId('university-categories-tile-3')).toHaveText('Food');
+  await expect(page.getByTestId('university-categories-tile-6')).toHaveText('Engineer');
+  await expect(page.getByTestId('university-categories-tile-7')).toHaveText('Other');
+  await page.getByTestId('university-categories-tile-7').click();
+  await expect(page.getByTestId('university-categories-sheet-row-0')).toHaveText('Art');
+});
+
+test('the universities home downloads the schools once', async ({ page }) => {
+  await seedStorage(page, signedOut('en'));
+  await openUniversitiesHome(page);
+  await expect(page.getByTestId('university-recommended')).toBeVisible();
+  await page.getByTestId('university-home-back').click();
+  await page.getByTestId('home-tile-university').click();
+  await expect(page.getByTestId('university-categories-tile-0')).toBeVisible();
+  const schools = (await demoRequests()).filter((request) => request.path === '/academic_service/schools');
+  expect(schools).toHaveLength(1);
+});
+
+test('a list of 5,000 schools knows its whole height: the scroll bar reaches the last school', async ({ page }) => {
+  await fetch(`${e2eSettings.api}/__demo/catalogue`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ schools: 5000 }),
+  });
+  await seedStorage(page, signedOut('en'));
+  await openUniversitiesHome(page);
+  await page.getByTestId('university-sector-public').click();
+  const list = page.getByTestId('university-list');
+  await expect(list.locator('[data-testid^="university-card-"]').first()).toBeVisible({ timeout: 15_000 });
+  const [height, first] = await list.evaluate((element) => [
+    element.scrollHeight,
+    element.querySelector('[data-testid^="university-card-"]')?.getBoundingClientRect().height ?? 0,
+  ]);
+  expect(first).toBeGreaterThan(200);
+  expect(height).toBeGreaterThan(5000 * first);
+  // Dragged to the end, the list shows its last schools.
+  await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(4990 * first);
+  // The cards of the end are drawn where the list now shows.
+  await expect
+    .poll(() =>
+      list.evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        return [...element.querySelectorAll('[data-testid^="university-card-"]')].some((card) => {
+          const box = card.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        });
+      }),
+    )
+    .toBe(true);
+});
+
+test('a failed search shows what happened with a retry, never "No result found"', async ({ page }) => {
+  await seedStorage(page, signedOut('kh'));
+  let failing = true;
+  await page.route('**/academic_service/search*', (route) => (failing ? route.abort() : route.fallback()));
+  await openUniversitiesHome(page);
+  await page.getByTestId('university-search-box').click();
+  await page.getByTestId('search-field').fill('royal');
+  await page.getByTestId('search-field').press('Enter');
+  await expect(page.getByTestId('search-status-error-message')).toHaveText(
+    'គ្មានការតភ្ជាប់។ សូមពិនិត្យការតភ្ជាប់អ៊ីនធឺណិតរបស់អ្នក ហើយព្យាយាមម្តងទៀត។',
+  );
+  await expect(page.getByTestId('search-no-result')).toHaveCount(0);
+  failing = false;
+  await page.getByTestId('search-status-retry').click();
+  await expect(page.getByTestId('search-university-school-rupp')).toBeVisible();
 });

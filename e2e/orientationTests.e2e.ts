@@ -19,6 +19,18 @@ async function answerPage(page: Page, from: number, count: number) {
   for (let i = from; i < from + count; i++) await page.getByTestId(`question-${i}-option-0`).last().click();
 }
 
+/** Starts MBIT and answers every page with its first options, then Finish. */
+async function finishMbit(page: Page) {
+  await page.getByTestId('orientation-test-mbit').click();
+  await page.getByTestId('orientation-test-get-started-button').click();
+  for (let pageNo = 0; pageNo < 10; pageNo++) {
+    const shown = page.getByTestId('orientation-test-page').last();
+    await expect(shown.getByTestId(`question-${pageNo * 5}`)).toBeVisible();
+    await answerPage(page, pageNo * 5, 5);
+    await shown.getByTestId('orientation-test-next').click();
+  }
+}
+
 test('MBIT in English: a page left incomplete, then every page to the result, and Home', async ({ page }) => {
   await openTests(page, 'en');
   await snap(page, 'orientation-test-home-en');
@@ -97,18 +109,73 @@ test('Holland in Khmer: seven a page, Back replaces the page, Back on the first 
 test('a failed calculation shows the error with Home', async ({ page }) => {
   await page.route('**/question_service/v1/calculate_mbit', (route) => route.fulfill({ status: 500, body: '{}' }));
   await openTests(page, 'en');
-  await page.getByTestId('orientation-test-mbit').click();
-  await page.getByTestId('orientation-test-get-started-button').click();
-  for (let pageNo = 0; pageNo < 10; pageNo++) {
-    const shown = page.getByTestId('orientation-test-page').last();
-    await expect(shown.getByTestId(`question-${pageNo * 5}`)).toBeVisible();
-    await answerPage(page, pageNo * 5, 5);
-    await shown.getByTestId('orientation-test-next').click();
-  }
+  await finishMbit(page);
   await expect(page.getByTestId('orientation-test-result-error')).toContainText(
     'Something went wrong. Please try again later.',
   );
   await expect(page.getByText('ពិន្ទុ')).toHaveCount(0);
   await page.getByTestId('result-home').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('a failed question download: Get Started and the retry download again', async ({ page }) => {
+  let failing = true;
+  await page.route('**/question_service/v1/organizations/*/subjects/*/questions', (route) =>
+    failing ? route.abort() : route.fallback(),
+  );
+  await openTests(page, 'en');
+  await page.getByTestId('orientation-test-mbit').click();
+  await page.getByTestId('orientation-test-get-started-button').click();
+  await expect(page.getByTestId('orientation-test-error')).toContainText(
+    'Something went wrong. Please try again later.',
+  );
+  await snap(page, 'orientation-test-download-failed-en');
+  failing = false;
+  await page.getByTestId('orientation-test-back').click();
+  await page.getByTestId('orientation-test-get-started-button').click();
+  await expect(page.getByTestId('orientation-test-page').last().getByTestId('question-0')).toBeVisible();
+
+  // Once more, through the error page's retry.
+  failing = true;
+  await page.getByTestId('orientation-test-back').click();
+  await page.getByTestId('orientation-test-get-started-back').click();
+  await page.getByTestId('orientation-test-holland').click();
+  await page.getByTestId('orientation-test-get-started-button').click();
+  await expect(page.getByTestId('orientation-test-retry')).toBeVisible();
+  failing = false;
+  await page.getByTestId('orientation-test-retry').click();
+  await expect(page.getByTestId('orientation-test-page').last().getByTestId('question-0')).toBeVisible();
+});
+
+test('a refused read-back of the stored answers stops before the calculation, with Home', async ({ page }) => {
+  let reads = 0;
+  await page.route('**/question_service/v1/answers/results*', (route) => {
+    reads += 1;
+    return reads === 1
+      ? route.fallback()
+      : route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"db down"}' });
+  });
+  await openTests(page, 'en');
+  await finishMbit(page);
+  await expect(page.getByTestId('orientation-test-result-error')).toContainText(
+    'Something went wrong. Please try again later.',
+  );
+  expect(reads).toBe(2);
+  expect((await demoRequests()).filter((request) => request.path.includes('calculate'))).toEqual([]);
+  await page.getByTestId('result-home').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('a test without questions says so in Khmer, with Back', async ({ page }) => {
+  await page.route('**/question_service/v1/organizations/*/subjects/*/questions', (route) =>
+    route.fulfill({ json: [] }),
+  );
+  await openTests(page, 'kh');
+  await page.getByTestId('orientation-test-holland').click();
+  await page.getByTestId('orientation-test-get-started-button').click();
+  await expect(page.getByTestId('orientation-test-empty')).toHaveText(
+    'តេស្តនេះមិនទាន់មានសំណួរនៅឡើយទេ។ សូមត្រឡប់មកវិញនៅពេលក្រោយ។',
+  );
+  await page.getByTestId('orientation-test-back').click();
+  await expect(page.getByTestId('orientation-test-get-started')).toBeVisible();
 });

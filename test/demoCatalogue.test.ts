@@ -47,6 +47,8 @@ describe('the large made-up catalogue', () => {
       expect(hit._source).toMatchObject({ isPublic: 'yes', categories: ['Business'], schoolId: hit._id });
       expect(hit._source.nameNative).toMatch(/[\u1780-\u17ff]/);
     }
+    // Each school weighs what a seeded one does, so that long lists are measured at their real size.
+    expect(JSON.stringify(large.hits).length / 5000).toBeGreaterThan(4000);
     await call('POST', '/__demo/reset');
     expect((await schools()).hits).toHaveLength(seeded);
   });

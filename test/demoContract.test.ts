@@ -46,15 +46,15 @@ function outcome(result: { status: Status }) {
 }
 
 async function schoolIds(): Promise<string[]> {
-  const home = await new HomeProvider().getHomeContent();
-  return (home.hits ?? []).map((hit) => hit.source?.schoolId ?? '');
+  const hits = await new HomeProvider().getHomeContent();
+  return hits.map((hit) => hit.source?.schoolId ?? '');
 }
 
 describe('the academic service', () => {
   test('the list of all schools decodes as HomeData, every hit with its school', async () => {
-    const home = await new HomeProvider().getHomeContent();
-    expect(home.hits?.length).toBeGreaterThanOrEqual(30);
-    expect(home.hits?.every((hit) => hit.source?.schoolId === hit.id)).toBe(true);
+    const hits = await new HomeProvider().getHomeContent();
+    expect(hits.length).toBeGreaterThanOrEqual(30);
+    expect(hits.every((hit) => hit.source?.schoolId === hit.id)).toBe(true);
   });
 
   test("every school's subjects and the list of all subjects decode as EnrollableSubject", async () => {
@@ -73,8 +73,8 @@ describe('the user service', () => {
     const seeded = await provider.getFavoriteUniversities(DEMO_USER_ID);
     expect(seeded.map((favourite) => favourite.school?.schoolId)).toHaveLength(3);
 
-    const home = await new HomeProvider().getHomeContent();
-    const source = home.hits?.map((hit) => hit.source).find((s) => !seeded.some((f) => f.schoolId === s?.schoolId));
+    const hits = await new HomeProvider().getHomeContent();
+    const source = hits.map((hit) => hit.source).find((s) => !seeded.some((f) => f.schoolId === s?.schoolId));
     if (!source) throw new Error('every school is a favourite already');
     await provider.postFavoriteUniversity({ user: { userId: DEMO_USER_ID, name: 'Sokha' }, school: source.toJson() });
     const after = await provider.getFavoriteUniversities(DEMO_USER_ID);

@@ -1,10 +1,11 @@
 /**
  * A large catalogue of schools for measuring the university list: `count` public schools of
- * the category "Business", named after the seeded schools with a branch number, each with a
- * short record (names, type, sector, category and the seeded school's pictures).
+ * the category "Business", named after the seeded schools with a branch number, each with the
+ * whole record of the seeded school it copies.
  */
 
 import { stamp } from './dates';
+import { schoolHit } from './catalogue';
 import { SCHOOL_SEEDS } from './schools';
 import type { Hit, SchoolSource, SeedContext } from './types';
 
@@ -18,6 +19,9 @@ function khmerNumber(value: number): string {
 }
 
 export function largeCatalogue(count: number, ctx: SeedContext): Hit<SchoolSource>[] {
+  // Each made-up school is a seeded school's whole record (its texts, facilities, menus and
+  // pictures), so that a long list weighs what the real one would: about 5 KB a school.
+  const records = SCHOOL_SEEDS.map((seed) => schoolHit(seed, ctx)._source);
   const hits: Hit<SchoolSource>[] = [];
   for (let i = 0; i < count; i++) {
     const seed = SCHOOL_SEEDS[i % SCHOOL_SEEDS.length];
@@ -29,18 +33,14 @@ export function largeCatalogue(count: number, ctx: SeedContext): Hit<SchoolSourc
       _id: schoolId,
       _score: 1,
       _source: {
-        status: 'active',
+        ...records[i % SCHOOL_SEEDS.length],
         schoolId,
         name: `${seed.name}, branch ${branch}`,
         nameNative: `${seed.nameNative} សាខាទី${khmerNumber(branch)}`,
         code: `${seed.code}-${branch}`,
-        SK: 'METADATA',
         PK: `SCHOOL#${schoolId}`,
-        featureImage: ctx.media(`cover-${seed.slug}.svg`),
-        logo: ctx.media(`logo-${seed.slug}.svg`),
         isPublic: 'yes',
         onlineAdmission: false,
-        schoolType: seed.schoolType,
         categories: ['Business'],
         createdAt: stamp(2022, 1 + (i % 12), 1 + (i % 28)),
         updatedAt: stamp(2024, 1 + (i % 12), 1 + (i % 28)),

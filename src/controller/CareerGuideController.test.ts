@@ -140,7 +140,7 @@ describe('one article that does not fit', () => {
     await controller.fetchEventScholarship();
     expect(slugs(controller.careerGuide)).toEqual(expected);
     expect(slugs(controller.eventScholarship.data)).toEqual(expected);
-    expect(log.mock.calls.filter((call) => call[0] === 'article skipped:')).toHaveLength(skipped * 3); // the feed, and the event list read for both of its lists
+    expect(log.mock.calls.filter((call) => call[0] === 'article skipped:')).toHaveLength(skipped * 2); // the feed, and the event list (decoded once for both of its lists)
   });
 });
 
@@ -248,3 +248,19 @@ async function waitUntil(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
   if (!condition()) throw new Error('condition not reached');
 }
+
+test('a refused feed is a failure kept with its status, not an empty feed', async () => {
+  feed({
+    careerGuide: () => HttpResponse.json([], { status: 503 }),
+    event: () => HttpResponse.json([], { status: 500 }),
+    scholarship: () => HttpResponse.json([]),
+  });
+  const controller = new CareerGuideController();
+  await controller.fetchCareersGuide();
+  await controller.fetchEventScholarship();
+  expect([controller.loading, controller.careerGuideError]).toEqual([false, expect.objectContaining({ status: 503 })]);
+  expect(controller.eventScholarship).toMatchObject({
+    status: Status.ERROR,
+    failure: { name: 'HttpRefused', status: 500 },
+  });
+});

@@ -2,18 +2,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiResponse, Status } from '../helper/ApiResponse';
 import { put } from '../framework/registry';
-import { asList, asMap, isJsonMap } from '../helper/json';
 import { Latest } from '../helper/latest';
 import { loadResponse } from '../helper/loadResponse';
-import { logger } from '../helper/logger';
 import { CareerGuide } from '../model/CareerGuide';
 import { CareerGuideProvider } from '../provider/CareerGuideProvider';
 
-/** An article enters a list only when its object has a picture (an empty text counts). */
-export function keepArticle(value: unknown, where: string): boolean {
-  const json = asMap(value, where);
-  return json.feature_image !== undefined && json.feature_image !== null;
-}
+export { keepArticle } from '../provider/CareerGuideProvider';
 
 /** Orders by `createdAt` compared as text, the greater (newer ISO time) first; an article without one goes last. */
 export function newestFirst(a: CareerGuide, b: CareerGuide): number {
@@ -21,26 +15,6 @@ export function newestFirst(a: CareerGuide, b: CareerGuide): number {
   if (a.createdAt === undefined) return 1;
   if (b.createdAt === undefined) return -1;
   return a.createdAt > b.createdAt ? -1 : 1;
-}
-
-/** One article's record, or undefined (with a log line) when it does not decode: one bad article never empties a list. */
-function articleOf(value: unknown, where: string): CareerGuide | undefined {
-  try {
-    return keepArticle(value, where) ? CareerGuide.fromJson(value, where) : undefined;
-  } catch (error) {
-    logger.log('article skipped:', error);
-    return undefined;
-  }
-}
-
-/** The records of the kept articles of an answer, in the answer's order. */
-function keptArticles(answer: unknown, where: string): CareerGuide[] {
-  const out: CareerGuide[] = [];
-  asList(answer, where).forEach((element, index) => {
-    const article = articleOf(element, `${where}[${index}]`);
-    if (article) out.push(article);
-  });
-  return out;
 }
 
 /** The three lists that one load of the events and scholarships fills. */
@@ -71,6 +45,8 @@ export class CareerGuideController {
   });
   /** Set while `fetchCareersGuide` runs. */
   loading = false;
+  /** Why the last load of the career guides failed; undefined unless it did. */
+  careerGuideError: unknown = undefined;
 
   private readonly guideLoads = new Latest();
   private readonly eventLoads = new Latest();
@@ -84,6 +60,7 @@ export class CareerGuideController {
       getScholarships: observableRef,
       searchResult: observableRef,
       loading: observable,
+      careerGuideError: observableRef,
       setGuides: action,
       setEvents: action,
       setSearch: action,
@@ -94,9 +71,10 @@ export class CareerGuideController {
     void this.fetchCareersGuide();
   }
 
-  private setGuides(list: CareerGuide[], loading: boolean): void {
-    this.careerGuide = list;
-    this.loading = loading;
+  private setGuides(result: ApiResponse<CareerGuide[]>): void {
+    this.loading = result.status === Status.LOADING;
+    this.careerGuideError = result.status === Status.ERROR ? result.failure : undefined;
+    this.careerGuide = result.data ?? [];
   }
 
   /** While loading only the merged list says so; the lists of one kind keep their last result. */
@@ -107,7 +85,9 @@ export class CareerGuideController {
     }
     const { data } = result;
     const part = (list: CareerGuide[] | undefined) =>
-      list ? ApiResponse.success(list) : ApiResponse.error<CareerGuide[]>(result.errorMessage);
+      list
+        ? ApiResponse.success(list)
+        : ApiResponse.error<CareerGuide[]>(result.errorMessage, Status.ERROR, result.failure);
     this.getEvents = part(data?.events);
     this.getScholarships = part(data?.scholarships);
     this.eventScholarship = part(data?.merged);
@@ -117,20 +97,14 @@ export class CareerGuideController {
     this.searchResult = result;
   }
 
-  /** Reloads the career guides. A failure ends the loading with an empty list. */
+  /** Reloads the career guides. A failure ends the loading with an empty list, its error kept. */
   async fetchCareersGuide(): Promise<void> {
-    const isLatest = this.guideLoads.begin();
-    this.setGuides([], true);
-    try {
-      const answer = await this.provider.getCareerGuide('careerGuide');
-      if (!isLatest()) return;
-      const list = keptArticles(answer, 'careerGuide');
-      list.sort(newestFirst);
-      this.setGuides(list, false);
-    } catch (error) {
-      logger.log('fetchCareersGuide failed:', error);
-      if (isLatest()) this.setGuides([], false);
-    }
+    await loadResponse({
+      failure: 'fetchCareersGuide failed:',
+      latest: this.guideLoads,
+      set: (result) => this.setGuides(result),
+      load: async () => (await this.provider.getCareerGuide('careerGuide')).sort(newestFirst),
+    });
   }
 
   /** Reloads the events, the scholarships and their merged list (events asked first). */
@@ -140,16 +114,12 @@ export class CareerGuideController {
       latest: this.eventLoads,
       set: (result) => this.setEvents(result),
       load: async () => {
-        const eventAnswer = await this.provider.getCareerGuide('event');
-        const scholarshipAnswer = await this.provider.getCareerGuide('scholarship');
+        const events = await this.provider.getCareerGuide('event');
+        const scholarships = await this.provider.getCareerGuide('scholarship');
         // Separate records for the merged list and for the list of their own kind.
-        const merged = [...keptArticles(eventAnswer, 'event'), ...keptArticles(scholarshipAnswer, 'scholarship')];
+        const merged = [...events, ...scholarships].map((article) => CareerGuide.fromJson(article.toJson()));
         merged.sort(newestFirst);
-        return {
-          events: keptArticles(eventAnswer, 'event'),
-          scholarships: keptArticles(scholarshipAnswer, 'scholarship'),
-          merged,
-        };
+        return { events, scholarships, merged };
       },
     });
   }
@@ -160,17 +130,7 @@ export class CareerGuideController {
       failure: 'searchScholarship failed:',
       latest: this.searchLoads,
       set: (result) => this.setSearch(result),
-      load: async () => {
-        const hits = await this.provider.getSearchScholarship(keyword);
-        const list: CareerGuide[] = [];
-        asList(hits, 'search.hits.hits').forEach((hit, index) => {
-          const where = `search.hits.hits[${index}]`;
-          const article = isJsonMap(hit) ? articleOf(hit._source, `${where}._source`) : undefined;
-          if (article) list.push(article);
-        });
-        list.sort(newestFirst);
-        return list;
-      },
+      load: async () => (await this.provider.getSearchScholarship(keyword)).sort(newestFirst),
     });
   }
 }

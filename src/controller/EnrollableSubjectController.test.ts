@@ -66,6 +66,20 @@ describe("one school's subjects", () => {
     expect(log).toHaveBeenCalledWith('fetchEnrollableSubject failed:', expect.any(String));
   });
 
+  test('a failed load is kept as a failure, not "no subjects"; the retry asks for the same school', async () => {
+    let fail = true;
+    schoolSubjects(() => (fail ? HttpResponse.error() : HttpResponse.json([subjectJson({ name: 'A' })])));
+    const controller = new EnrollableSubjectController();
+    await controller.fetchEnrollableSubject('school-rupp');
+    expect(controller.schoolSubjectsError).toBeDefined();
+    fail = false;
+    controller.retrySchoolSubjects();
+    for (let i = 0; i < 100 && (controller.loading || controller.schoolSubjects.length === 0); i++)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    expect([controller.schoolSubjectsError, names(controller.schoolSubjects)]).toEqual([undefined, ['A']]);
+    expect(requested.at(-1)).toBe('/academic_service/schools/school-rupp/enrollable_subjects');
+  });
+
   test('the answer for a profile the user has left is dropped when it comes last', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {

@@ -1,7 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ApiResponse, Status } from '../helper/ApiResponse';
+
 import { put } from '../framework/registry';
 import { Latest } from '../helper/latest';
+import { loadResponse } from '../helper/loadResponse';
 import { logger } from '../helper/logger';
 import { EnrollableSubject } from '../model/EnrollableSubject';
 import { EnrollableSubjectProvider } from '../provider/EnrollableSubjectProvider';
@@ -20,6 +23,10 @@ export class EnrollableSubjectController {
   readonly provider: EnrollableSubjectProvider = put(EnrollableSubjectProvider, () => new EnrollableSubjectProvider());
   /** True while one school's subjects load. */
   loading = false;
+  /** Why the last load of a school's subjects failed; undefined unless it did. */
+  schoolSubjectsError: unknown = undefined;
+  /** The school whose subjects were asked for last (the retry's). */
+  private schoolId: string | undefined = undefined;
   /** The subject that the short-course detail shows; set by the screen that opens it. */
   selectedSubject = new EnrollableSubject();
 
@@ -32,14 +39,16 @@ export class EnrollableSubjectController {
       schoolSubjects: observableRef,
       allSubjects: observableRef,
       loading: observable,
+      schoolSubjectsError: observableRef,
       _setSchoolSubjects: action,
       setAllSubjects: action,
     });
   }
 
-  private _setSchoolSubjects(subjects: readonly EnrollableSubject[], loading: boolean): void {
-    this.schoolSubjects = subjects;
-    this.loading = loading;
+  private _setSchoolSubjects(response: ApiResponse<readonly EnrollableSubject[]>): void {
+    this.schoolSubjects = response.data ?? [];
+    this.loading = response.status === Status.LOADING;
+    this.schoolSubjectsError = response.status === Status.ERROR ? response.failure : undefined;
   }
 
   /** The subject that the short-course detail is to show; set just before it opens. */
@@ -52,25 +61,28 @@ export class EnrollableSubjectController {
   }
 
   /**
-   * Loads one school's subjects. The old school's subjects go at once; a failure is logged
-   * and leaves the list empty, and `loading` always ends false.
+   * Loads one school's subjects. The old school's subjects go at once; a failure is logged,
+   * kept in `schoolSubjectsError` and leaves the list empty, and `loading` always ends false.
    */
   async fetchEnrollableSubject(schoolId: string | undefined): Promise<void> {
-    const isLatest = this.schoolLoads.begin();
+    this.schoolId = schoolId;
     if (schoolId === undefined || schoolId === '') {
+      this.schoolLoads.begin();
       logger.log('fetchEnrollableSubject: the school has no identifier');
-      this._setSchoolSubjects([], false);
+      this._setSchoolSubjects(ApiResponse.success([]));
       return;
     }
-    this._setSchoolSubjects([], true);
-    try {
-      const subjects = await this.provider.getEnrollableSubject(schoolId);
-      if (isLatest()) this._setSchoolSubjects(subjects, false);
-    } catch (error) {
-      if (!isLatest()) return;
-      logger.log('fetchEnrollableSubject failed:', error);
-      this._setSchoolSubjects([], false);
-    }
+    await loadResponse({
+      failure: 'fetchEnrollableSubject failed:',
+      latest: this.schoolLoads,
+      set: (response) => this._setSchoolSubjects(response),
+      load: () => this.provider.getEnrollableSubject(schoolId),
+    });
+  }
+
+  /** Loads the last school's subjects again (the retry of a failed load). */
+  retrySchoolSubjects(): void {
+    void this.fetchEnrollableSubject(this.schoolId);
   }
 
   /**

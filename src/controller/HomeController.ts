@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { put } from '../framework/registry';
 import {
@@ -36,6 +36,10 @@ export class HomeController {
   subjects: readonly EnrollableSubject[] = [];
   /** The subjects that start after now, in the order of `subjects`. */
   upcomingSubjects: readonly EnrollableSubject[] = [];
+  /** Why the last school load failed; undefined unless it did. */
+  schoolsError: unknown = undefined;
+  /** Why the subjects of the last load are missing (their load or the schools' failed); undefined unless so. */
+  subjectsError: unknown = undefined;
 
   private readonly contentLoads = new Latest();
   private readonly subjectLoads = new Latest();
@@ -48,7 +52,11 @@ export class HomeController {
       recommendedUniversity: observableRef,
       subjects: observableRef,
       upcomingSubjects: observableRef,
+      schoolsError: observableRef,
+      subjectsError: observableRef,
+      loadFailed: computed,
       setLoading: action,
+      setErrors: action,
       setSchools: action,
       setSubjects: action,
       setUpcomingSubjects: action,
@@ -72,13 +80,20 @@ export class HomeController {
     this.recommendedUniversity = recommended;
   }
 
+  setErrors(schools: unknown, subjects: unknown): void {
+    this.schoolsError = schools;
+    this.subjectsError = subjects;
+  }
+
   setUpcomingSubjects(subjects: readonly EnrollableSubject[]): void {
     this.upcomingSubjects = subjects;
   }
 
   /**
-   * Loads the schools, then the subjects with the lists derived from them. Never fails: a
-   * failure is logged, leaves the lists it concerns empty and ends the loading.
+   * Loads the schools, then the subjects with the lists derived from them. Never rejects: a
+   * failure is logged, kept in `schoolsError` or `subjectsError` (a failed school load
+   * leaves the subjects unloaded, so both hold it), leaves the lists it concerns empty and
+   * ends the loading. An answer without its list is a failure, not an empty catalogue.
    */
   async fetchHomeContents(): Promise<void> {
     const isLatest = this.contentLoads.begin();
@@ -86,15 +101,14 @@ export class HomeController {
     let schools: readonly Hits[];
     try {
       const provider = put(HomeProvider, () => new HomeProvider());
-      const data = await provider.getHomeContent();
-      if (data.hits === undefined) logger.log('fetchHomeContents: the answer holds no "hits"');
-      schools = data.hits ?? [];
+      schools = await provider.getHomeContent();
     } catch (error) {
       if (!isLatest()) return;
       logger.log('fetchHomeContents failed:', error);
       this.setSchools([]);
       this.setSubjects([], []);
       this.setUpcomingSubjects([]);
+      this.setErrors(error, error);
       this.setLoading(false);
       return;
     }
@@ -104,13 +118,28 @@ export class HomeController {
       await this.fetchAllEnrollableSubjects();
       if (!isLatest()) return;
       this.getUpComingCourse();
+      this.setErrors(undefined, undefined);
     } catch (error) {
       if (!isLatest()) return;
       logger.log('loading the subjects failed:', error);
       this.setSubjects([], []);
       this.setUpcomingSubjects([]);
+      this.setErrors(undefined, error);
     }
     this.setLoading(false);
+  }
+
+  /** Whether the last load of the cache failed in part or whole. */
+  get loadFailed(): boolean {
+    return this.schoolsError !== undefined || this.subjectsError !== undefined;
+  }
+
+  /**
+   * A screen that needs the cache calls this when it opens: after a failed load the cache
+   * loads again, so that one failed request never empties the catalogue for the session.
+   */
+  reloadIfFailed(): void {
+    if (this.loadFailed && !this.isLoading) void this.fetchHomeContents();
   }
 
   /** Loads all subjects and works out the recommended schools; a failure is passed on. */

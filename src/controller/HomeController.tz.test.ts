@@ -131,6 +131,31 @@ test('an answer without hits gives an empty cache', async () => {
   expect(cache.recommendedUniversity).toEqual([]);
 });
 
+describe('a failed load is kept as a failure, and the next visit loads again', () => {
+  test.each<[string, () => Response, 'schools' | 'subjects']>([
+    ['schools: a lost connection', () => HttpResponse.error(), 'schools'],
+    ['schools: an answer without hits', () => HttpResponse.json({ total: 0 }), 'schools'],
+    ['subjects: refused', () => HttpResponse.json({ message: 'down' }, { status: 503 }), 'subjects'],
+    ['subjects: an answer without hits', () => HttpResponse.json({ total: 0 }), 'subjects'],
+  ])('%s', async (_name, reply, failing) => {
+    const calls = answer();
+    server.use(mswHttp.get(failing === 'schools' ? SCHOOLS : SUBJECTS, reply, { once: true }));
+    const cache = await loadCache();
+    expect([cache.loadFailed, cache.schoolsError !== undefined, cache.subjectsError !== undefined]).toEqual([
+      true,
+      failing === 'schools',
+      true,
+    ]);
+    cache.reloadIfFailed();
+    await waitUntil(() => !cache.isLoading);
+    expect([cache.loadFailed, cache.schools.length, cache.subjects.length]).toEqual([false, 3, 4]);
+    // Loaded, a visit sends nothing.
+    cache.reloadIfFailed();
+    expect(cache.isLoading).toBe(false);
+    expect(calls).toEqual({ schools: failing === 'schools' ? 1 : 2, subjects: 1 });
+  });
+});
+
 test('one unreadable start date is left out; the other subjects still count', async () => {
   answer(schoolsAnswer, { hits: [subject('broken', 'Beta', '2030-02-xx'), subject('soon', 'Gamma', '2030-02-01')] });
   const cache = await loadCache();

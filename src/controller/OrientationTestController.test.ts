@@ -3,9 +3,8 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { createDemoApp } from '../../demo/server';
 import { DemoStore } from '../../demo/store';
 import { DEMO_USER_ID } from '../../demo/data/people';
+import { UserInformation } from '../auth/model/UserInformation';
 import { UserProfile } from '../auth/model/UserProfile';
-import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
-import { StoredKey } from '../auth/provider/storedKeys';
 import { Settings } from '../config/settings';
 import { put, registry } from '../framework/registry';
 import { AnswerResult } from '../model/OrientationTestQuestion';
@@ -41,8 +40,13 @@ function questions(count: number, prefix = 'q') {
 }
 
 function signIn(id: string | undefined): UserController {
-  const user = put(UserController, () => new UserController(), { permanent: true });
+  // No stored sign-in is read: the test decides who is signed in.
+  const user = put(UserController, () => Object.assign(new UserController(), { onInit: () => undefined }), {
+    permanent: true,
+  });
   user.setUserProfile(new UserProfile({ id }));
+  user.setUserInformation(new UserInformation({ id }));
+  user.setIsLogin(id !== undefined);
   return user;
 }
 
@@ -286,8 +290,8 @@ describe('submitting', () => {
     expect(controller.mbitResult.score).toBeUndefined();
   });
 
-  test('the id falls back to the stored profile; with none nothing is sent', async () => {
-    signIn(undefined);
+  test('the id comes from the signed-in user; signed out nothing is sent', async () => {
+    const user = signIn(undefined);
     const controller = await loaded(MBIT, 1);
     answerAll(controller);
     const seen = service();
@@ -295,11 +299,72 @@ describe('submitting', () => {
     expect(seen).toEqual([]);
     expect(controller.resultFailed).toBe(true);
 
-    await new SharedPrefProvider().save(StoredKey.userProfile, { sub: 'stored-id', name: 'Sokha Chan' });
+    user.setUserInformation(new UserInformation({ id: 'signed-in-id' }));
+    user.setIsLogin(true);
     await controller.fetchAnswerResult();
-    expect(seen[0].path).toContain('userId=stored-id');
+    expect(seen[0].path).toContain('userId=signed-in-id');
     expect(controller.resultFailed).toBe(false);
     expect(log).toHaveBeenCalledWith('fetchAnswerResult failed:', expect.anything());
+  });
+
+  test.each([
+    ['a refused read-back', () => HttpResponse.json({ message: 'db down' }, { status: 500 })],
+    ['a read-back that is no list', () => HttpResponse.json({ message: 'db down' })],
+    ['a read-back of the wrong shape', () => HttpResponse.json([{ questionId: 7 }])],
+  ])('%s stops the submission before the calculation', async (_, readBack) => {
+    signIn('student-1');
+    const controller = await loaded(MBIT, 1);
+    answerAll(controller);
+    const seen = service();
+    let reads = 0;
+    server.use(
+      mswHttp.get(`${BASE}/answers/results`, () => {
+        reads += 1;
+        return reads === 1 ? HttpResponse.json([]) : readBack();
+      }),
+    );
+    await controller.fetchAnswerResult();
+    expect(reads).toBe(2);
+    expect(seen.some((call) => call.path.includes('calculate'))).toBe(false);
+    expect([controller.resultLoading, controller.resultFailed]).toEqual([false, true]);
+  });
+});
+
+describe('a failed download', () => {
+  test('Get Started and the retry download again; a good answer fills the test', async () => {
+    let answer: () => Response = () => HttpResponse.error();
+    let requests = 0;
+    server.use(
+      mswHttp.get(questionsUrl(Settings.mbitSubjectId), () => {
+        requests += 1;
+        return answer();
+      }),
+    );
+    const controller = new OrientationTestController();
+    controller.setTestType(MBIT);
+    await controller.fetchTestQuestions();
+    expect([controller.loading, controller.questionsFailed]).toEqual([false, true]);
+    controller.start();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requests).toBe(3);
+    answer = () => HttpResponse.json(questions(5));
+    await controller.fetchTestQuestions();
+    expect([controller.questionsFailed, controller.testQuestions.length, controller.currentPage]).toEqual([
+      false,
+      5,
+      0,
+    ]);
+    controller.start();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requests).toBe(4);
+  });
+
+  test('a refused download is a failure with the service status, not a test of no questions', async () => {
+    server.use(mswHttp.get(questionsUrl(Settings.hollandSubjectId), () => HttpResponse.json([], { status: 503 })));
+    const controller = new OrientationTestController();
+    controller.setTestType(HOLLAND);
+    await controller.fetchTestQuestions();
+    expect(controller.questionsError).toMatchObject({ name: 'HttpRefused', status: 503 });
   });
 });
 

@@ -1,16 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { UserProfile } from '../auth/model/UserProfile';
-import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
-import { StoredKey } from '../auth/provider/storedKeys';
 import { Settings } from '../config/settings';
 import { put } from '../framework/registry';
-import { asList } from '../helper/json';
+import type { ApiResponse } from '../helper/ApiResponse';
+import { Status } from '../helper/ApiResponse';
 import { Latest } from '../helper/latest';
-import { logger } from '../helper/logger';
+import { loadResponse } from '../helper/loadResponse';
 import { AnswerResult, HollandResult, MBITResult, OrientationTestQuestion } from '../model/OrientationTestQuestion';
 import { OrientationTestProvider, type JsonBody } from '../provider/OrientationTestProvider';
-import { UserController } from './UserController';
+import { NotSignedIn, UserController } from './UserController';
 
 /** The option chosen for one question, kept on the phone until the test is submitted. */
 export interface UserTestAnswer {
@@ -66,10 +64,12 @@ export function submissionPlan(
  * The state of one orientation-test run: the chosen test, its questions, the options chosen,
  * the page on show, and the result that the question service computes.
  *
- * Only the latest question download fills the test. The last page is worked out from the
- * position and the number of questions, so a run can always finish and never pages past the
- * end. A submission runs once at a time; a refused write or a calculation without its
- * result ends it as a failure (`resultFailed`), never as a result.
+ * Only the latest question download fills the test; a failed download is kept with its
+ * error (`questionsError`) and Get Started or a retry downloads again. The last page is
+ * worked out from the position and the number of questions, so a run can always finish and
+ * never pages past the end. A submission runs once at a time; a refused write, a read-back
+ * that is not a list of stored answers, or a calculation without its result ends it as a
+ * failure (`resultError`), never as a result.
  */
 export class OrientationTestController {
   readonly userController: UserController = put(UserController, () => new UserController());
@@ -91,12 +91,12 @@ export class OrientationTestController {
   resultMap: unknown = undefined;
   /** Set while the questions download. */
   loading = false;
-  /** The latest download failed. */
-  questionsFailed = false;
+  /** Why the latest download failed; undefined unless it did. */
+  questionsError: unknown = undefined;
   /** Set from the start of a submission until its result is stored or it fails. */
   resultLoading = false;
-  /** The latest submission failed. */
-  resultFailed = false;
+  /** Why the latest submission failed; undefined unless it did. */
+  resultError: unknown = undefined;
   /** Position in `testQuestions` of the page's first question. */
   index = 0;
   /** Number of the page on show, from 0. */
@@ -106,16 +106,18 @@ export class OrientationTestController {
   private readonly downloads = new Latest();
 
   constructor() {
-    makeObservable<OrientationTestController, 'setDownload' | 'setQuestions' | 'setSubmission' | 'setResults'>(this, {
+    makeObservable<OrientationTestController, 'setDownload' | 'setSubmission' | 'setAnswerResults'>(this, {
       testQuestions: observableRef,
       userAnswers: observableRef,
       answerResults: observableRef,
       mbitResult: observableRef,
       hollandResult: observableRef,
       loading: observable,
-      questionsFailed: observable,
+      questionsError: observableRef,
+      questionsFailed: computed,
       resultLoading: observable,
-      resultFailed: observable,
+      resultError: observableRef,
+      resultFailed: computed,
       index: observable,
       currentPage: observable,
       testType: observable,
@@ -127,10 +129,19 @@ export class OrientationTestController {
       decrementIndex: action,
       updateUserAnswers: action,
       setDownload: action,
-      setQuestions: action,
       setSubmission: action,
-      setResults: action,
+      setAnswerResults: action,
     });
+  }
+
+  /** The latest download failed. */
+  get questionsFailed(): boolean {
+    return this.questionsError !== undefined;
+  }
+
+  /** The latest submission failed. */
+  get resultFailed(): boolean {
+    return this.resultError !== undefined;
   }
 
   /** Whether the page on show is the test's last. */
@@ -172,40 +183,36 @@ export class OrientationTestController {
     void this.fetchTestQuestions();
   }
 
-  /** Get Started: the run starts on its first page. */
+  /**
+   * Get Started: the run starts on its first page. After a failed download the questions
+   * are asked for again.
+   */
   start(): void {
     this.index = 0;
     this.currentPage = 0;
+    if (this.questionsFailed) void this.fetchTestQuestions();
   }
 
-  private setDownload(loading: boolean, failed: boolean): void {
-    this.loading = loading;
-    this.questionsFailed = failed;
-  }
-
-  private setQuestions(questions: OrientationTestQuestion[]): void {
-    this.testQuestions = questions;
-    this.userAnswers = [];
-    this.currentPage = 0;
-    this.loading = false;
-    this.questionsFailed = false;
+  /** One step of a download: LOADING, the questions (a new run's answers go), or its failure. */
+  private setDownload(response: ApiResponse<OrientationTestQuestion[]>): void {
+    this.loading = response.status === Status.LOADING;
+    this.questionsError = response.status === Status.ERROR ? (response.failure ?? response.errorMessage) : undefined;
+    if (response.status === Status.SUCCESS && response.data) {
+      this.testQuestions = response.data;
+      this.userAnswers = [];
+      this.currentPage = 0;
+    }
   }
 
   /** Downloads the questions of the chosen test; an overtaken download writes nothing. */
   async fetchTestQuestions(): Promise<void> {
-    const isLatest = this.downloads.begin();
     const subjectId = this.subjectId;
-    this.setDownload(true, false);
-    try {
-      const answer = await this.provider.getQuestions(subjectId);
-      const questions = asList(answer, 'questions').map((item, position) =>
-        OrientationTestQuestion.fromJson(item, `questions[${position}]`),
-      );
-      if (isLatest()) this.setQuestions(questions);
-    } catch (error) {
-      logger.log('fetchTestQuestions failed:', error);
-      if (isLatest()) this.setDownload(false, true);
-    }
+    await loadResponse({
+      failure: 'fetchTestQuestions failed:',
+      latest: this.downloads,
+      set: (response) => this.setDownload(response),
+      load: () => this.provider.getQuestions(subjectId),
+    });
   }
 
   incrementIndex(): void {
@@ -234,26 +241,25 @@ export class OrientationTestController {
     else this.userAnswers = this.userAnswers.map((old, i) => (i === at ? entry : old));
   }
 
-  private setSubmission(loading: boolean, failed: boolean, answerResults?: AnswerResult[]): void {
-    this.resultLoading = loading;
-    this.resultFailed = failed;
-    if (answerResults) this.answerResults = answerResults;
+  /** One step of a submission: LOADING (the last stored answers go), the result, or its failure. */
+  private setSubmission(response: ApiResponse<{ mbit?: MBITResult; holland?: HollandResult }>): void {
+    this.resultLoading = response.status === Status.LOADING;
+    this.resultError = response.status === Status.ERROR ? (response.failure ?? response.errorMessage) : undefined;
+    if (response.status === Status.LOADING) this.answerResults = [];
+    if (response.status === Status.SUCCESS) {
+      if (response.data?.mbit) this.mbitResult = response.data.mbit;
+      if (response.data?.holland) this.hollandResult = response.data.holland;
+    }
   }
 
-  private setResults(mbit: MBITResult | undefined, holland: HollandResult | undefined): void {
-    if (mbit) this.mbitResult = mbit;
-    if (holland) this.hollandResult = holland;
-    this.resultLoading = false;
-    this.resultFailed = false;
+  private setAnswerResults(records: AnswerResult[]): void {
+    this.answerResults = records;
   }
 
-  /** The signed-in user's id: the shared profile's, else the stored profile's. */
-  private async studentId(): Promise<string | undefined> {
-    const id = this.userController.userProfile.id;
-    if (id) return id;
-    const stored = await new SharedPrefProvider().read(StoredKey.userProfile);
-    if (stored === null) return undefined;
-    return UserProfile.fromJson(stored).id || undefined;
+  /** The signed-in user's id, from the one door of the session; nobody signed in is a failure. */
+  private async studentId(): Promise<string> {
+    if (!this.userController.signedIn) throw new NotSignedIn();
+    return this.userController.requireUserId();
   }
 
   /**
@@ -263,47 +269,51 @@ export class OrientationTestController {
    */
   async fetchAnswerResult(): Promise<void> {
     if (this.resultLoading) return;
-    this.setSubmission(true, false, []);
     const subjectId = this.subjectId;
     const testType = this.testType;
     const answers = this.userAnswers;
-    try {
-      const studentId = await this.studentId();
-      if (!studentId) throw new Error('no signed-in user');
-      const stored = asList(await this.provider.getAnswerResult(subjectId, studentId), 'answerResults').map(
-        (item, position) => AnswerResult.fromJson(item, `answerResults[${position}]`),
-      );
-      this.setSubmission(true, false, stored);
-      const writes = submissionPlan(answers, stored, testType, studentId).map((write) =>
-        write.method === 'PATCH'
-          ? this.provider.patchUserAnswer(subjectId, write.body, write.questionId, write.userAnswerId)
-          : this.provider.postUserAnswer(subjectId, write.body, write.questionId),
-      );
-      const outcomes = await Promise.allSettled(writes);
-      const refused = outcomes.find((outcome) => outcome.status === 'rejected');
-      if (refused) throw refused.reason;
-      await this.fetchFinalAnswerResult(subjectId, studentId, testType);
-    } catch (error) {
-      logger.log('fetchAnswerResult failed:', error);
-      this.setSubmission(false, true);
-    }
+    await loadResponse({
+      failure: 'fetchAnswerResult failed:',
+      set: (response) => this.setSubmission(response),
+      load: async () => {
+        const studentId = await this.studentId();
+        const stored = await this.provider.getAnswerResult(subjectId, studentId);
+        this.setAnswerResults(stored.records);
+        const writes = submissionPlan(answers, stored.records, testType, studentId).map((write) =>
+          write.method === 'PATCH'
+            ? this.provider.patchUserAnswer(subjectId, write.body, write.questionId, write.userAnswerId)
+            : this.provider.postUserAnswer(subjectId, write.body, write.questionId),
+        );
+        const outcomes = await Promise.allSettled(writes);
+        const refused = outcomes.find((outcome) => outcome.status === 'rejected');
+        if (refused) throw refused.reason;
+        return this.fetchFinalAnswerResult(subjectId, studentId, testType);
+      },
+    });
   }
 
-  private async fetchFinalAnswerResult(subjectId: string, studentId: string, testType: string): Promise<void> {
-    this.resultMap = await this.provider.getAnswerResult(subjectId, studentId);
-    const body = { answers: this.resultMap };
+  /**
+   * Reads the stored answers back (a list of stored answers, like the first read: anything
+   * else ends the submission) and sends that list, as the service gave it, to the calculation.
+   */
+  private async fetchFinalAnswerResult(
+    subjectId: string,
+    studentId: string,
+    testType: string,
+  ): Promise<{ mbit?: MBITResult; holland?: HollandResult }> {
+    const readBack = await this.provider.getAnswerResult(subjectId, studentId);
+    this.resultMap = readBack.json;
+    const body = { answers: readBack.json };
     if (testType === MBIT) {
-      const answer = asList(await this.provider.calculateMBIT(body), 'calculateMBIT');
-      const result = MBITResult.fromJson(answer[0], 'calculateMBIT[0]');
+      const result = await this.provider.calculateMBIT(body);
       if (result.score === undefined || result.data === undefined) throw new Error('calculateMBIT: no result');
-      this.setResults(result, undefined);
-    } else {
-      const result = HollandResult.fromJson(await this.provider.calculateHolland(body), 'calculateHolland');
-      if (result.result?.score === undefined || result.result.data === undefined) {
-        throw new Error('calculateHolland: no result');
-      }
-      this.setResults(undefined, result);
+      return { mbit: result };
     }
+    const result = await this.provider.calculateHolland(body);
+    if (result.result?.score === undefined || result.result.data === undefined) {
+      throw new Error('calculateHolland: no result');
+    }
+    return { holland: result };
   }
 }
 

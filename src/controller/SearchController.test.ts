@@ -87,3 +87,27 @@ test.each<[string, () => Response]>([
   expect([search.schools, search.isLoading]).toEqual([[], false]);
   expect(log).toHaveBeenCalledWith('searchUniversity failed:', expect.any(String));
 });
+
+test.each<[string, () => Response]>([
+  ['refused', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
+  ['a lost connection', () => HttpResponse.error()],
+  ['an answer without hits', () => HttpResponse.json({ total: 0 })],
+])('a failed search (%s) is a failure, not an empty result; the retry runs it again', async (_case, reply) => {
+  const keywords: (string | null)[] = [];
+  server.use(
+    mswHttp.get(SEARCH, ({ request }) => {
+      keywords.push(new URL(request.url).searchParams.get('keyword'));
+      return keywords.length === 1 ? reply() : HttpResponse.json(schoolHits('Alpha'));
+    }),
+  );
+  const search = controller();
+  await search.searchUniversity('art');
+  expect([search.isLoading, search.searchError !== undefined, search.schools]).toEqual([false, true, []]);
+  search.retry();
+  for (let i = 0; i < 100 && search.isLoading; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect([search.searchError, search.schools.map((hit) => hit.source?.name), keywords]).toEqual([
+    undefined,
+    ['Alpha'],
+    ['art', 'art'],
+  ]);
+});

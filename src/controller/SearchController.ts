@@ -3,7 +3,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { put } from '../framework/registry';
 import { sortByName } from '../helper/catalogue';
 import { Latest } from '../helper/latest';
-import { logger } from '../helper/logger';
+import type { ApiResponse } from '../helper/ApiResponse';
+import { Status } from '../helper/ApiResponse';
+import { loadResponse } from '../helper/loadResponse';
 import type { EnrollableSubject } from '../model/EnrollableSubject';
 import type { Hits } from '../model/HomeData';
 import { SearchProvider } from '../provider/SearchProvider';
@@ -11,7 +13,8 @@ import { SearchProvider } from '../provider/SearchProvider';
 /**
  * The keyword search of universities and courses. Each search empties its own list at its
  * start; an answer that arrives after a newer search was sent is dropped, so the list always
- * shows the latest search.
+ * shows the latest search. A failed search keeps its error (`searchError`) and `retry` runs
+ * it again.
  */
 export class SearchController {
   /** The school hits of the last university search, sorted by lower-cased name. */
@@ -19,16 +22,22 @@ export class SearchController {
   /** The subjects of the last course search, in the service's order. */
   courses: readonly EnrollableSubject[] = [];
   isLoading = false;
+  /** Why the last search failed; undefined unless it did (a failure is never an empty result). */
+  searchError: unknown = undefined;
   readonly provider: SearchProvider = put(SearchProvider, () => new SearchProvider());
 
   private readonly searches = new Latest();
+  private last: { kind: 'schools' | 'courses'; keyword: string } | undefined = undefined;
 
   constructor() {
     makeObservable(this, {
       schools: observableRef,
       courses: observableRef,
       isLoading: observable,
+      searchError: observableRef,
       setLoading: action,
+      setError: action,
+      setStep: action,
       setSchools: action,
       setCourses: action,
     });
@@ -36,6 +45,17 @@ export class SearchController {
 
   setLoading(value: boolean): void {
     this.isLoading = value;
+  }
+
+  setError(error: unknown): void {
+    this.searchError = error;
+  }
+
+  /** Runs the last search again (the retry of a failed one). */
+  retry(): void {
+    const last = this.last;
+    if (last === undefined) return;
+    void (last.kind === 'schools' ? this.searchUniversity(last.keyword) : this.searchCourse(last.keyword));
   }
 
   setSchools(schools: readonly Hits[]): void {
@@ -46,33 +66,31 @@ export class SearchController {
     this.courses = courses;
   }
 
+  /** One step of a search: LOADING empties the list, then the results or the failure. */
+  setStep<T>(response: ApiResponse<readonly T[]>, list: (items: readonly T[]) => void): void {
+    this.isLoading = response.status === Status.LOADING;
+    this.searchError = response.status === Status.ERROR ? response.failure : undefined;
+    if (response.status === Status.LOADING) list([]);
+    if (response.status === Status.SUCCESS) list(response.data ?? []);
+  }
+
   async searchUniversity(keyword: string): Promise<void> {
-    const isLatest = this.searches.begin();
-    this.setLoading(true);
-    this.setSchools([]);
-    try {
-      const hits = await this.provider.getUniversity(keyword);
-      if (!isLatest()) return;
-      this.setSchools(sortByName(hits));
-    } catch (error) {
-      if (!isLatest()) return;
-      logger.log('searchUniversity failed:', error);
-    }
-    this.setLoading(false);
+    this.last = { kind: 'schools', keyword };
+    await loadResponse({
+      failure: 'searchUniversity failed:',
+      latest: this.searches,
+      set: (response) => this.setStep(response, (hits: readonly Hits[]) => this.setSchools(hits)),
+      load: async () => sortByName(await this.provider.getUniversity(keyword)),
+    });
   }
 
   async searchCourse(keyword: string): Promise<void> {
-    const isLatest = this.searches.begin();
-    this.setLoading(true);
-    this.setCourses([]);
-    try {
-      const courses = await this.provider.getCourse(keyword);
-      if (!isLatest()) return;
-      this.setCourses(courses);
-    } catch (error) {
-      if (!isLatest()) return;
-      logger.log('searchCourse failed:', error);
-    }
-    this.setLoading(false);
+    this.last = { kind: 'courses', keyword };
+    await loadResponse({
+      failure: 'searchCourse failed:',
+      latest: this.searches,
+      set: (response) => this.setStep(response, (courses: readonly EnrollableSubject[]) => this.setCourses(courses)),
+      load: () => this.provider.getCourse(keyword),
+    });
   }
 }

@@ -2,38 +2,39 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { put } from '../framework/registry';
 import { orderCategories } from '../helper/catalogueTexts';
+import type { ApiResponse } from '../helper/ApiResponse';
+import { Status } from '../helper/ApiResponse';
+import { Latest } from '../helper/latest';
+import { loadResponse } from '../helper/loadResponse';
 import { logger } from '../helper/logger';
-import type { Hits } from '../model/HomeData';
 import type { UniversityCategory } from '../model/UniversityCategory';
-import { HomeProvider } from '../provider/HomeProvider';
 import { UniversityProvider } from '../provider/UniversityProvider';
 
 /**
  * The universities home's controller, kept for the app's life: the categories in display
- * order (which the courses home reads too) and its own copy of all schools. It loads once,
- * at its first start.
+ * order (which the courses home reads too). It holds no schools of its own: the screens read
+ * the catalogue cache's (`HomeController`), so they are never downloaded a second time. The categories load at
+ * the first start; after a failed load a screen's `reloadIfFailed` (or the retry) loads them
+ * again.
  */
 export class UniversityController {
   readonly provider: UniversityProvider = put(UniversityProvider, () => new UniversityProvider());
-  readonly homeProvider: HomeProvider = put(HomeProvider, () => new HomeProvider());
   /** The categories in display order. */
   universityCategories: readonly UniversityCategory[] = [];
-  /** All schools, this controller's own copy. */
-  schools: readonly Hits[] = [];
-  /** True while either load runs: it turns false when the last running load ends. */
+  /** True while the categories load. */
   isLoading = false;
+  /** Why the last category load failed; undefined unless it did. */
+  categoriesError: unknown = undefined;
 
-  private running = 0;
+  private readonly loads = new Latest();
 
   constructor() {
-    makeObservable<UniversityController, '_begin' | '_end'>(this, {
+    makeObservable<UniversityController, 'setLoad'>(this, {
       universityCategories: observableRef,
-      schools: observableRef,
       isLoading: observable,
-      _begin: action,
-      _end: action,
+      categoriesError: observableRef,
+      setLoad: action,
       setCategories: action,
-      setSchools: action,
     });
   }
 
@@ -41,55 +42,41 @@ export class UniversityController {
     if (this.universityCategories.length === 0) this.fetchRenderContents();
   }
 
-  private _begin(): void {
-    this.running += 1;
-    this.isLoading = true;
-  }
-
-  private _end(): void {
-    this.running -= 1;
-    this.isLoading = this.running > 0;
-  }
-
   setCategories(categories: readonly UniversityCategory[]): void {
     this.universityCategories = categories;
   }
 
-  setSchools(schools: readonly Hits[]): void {
-    this.schools = schools;
+  private setLoad(response: ApiResponse<readonly UniversityCategory[]>): void {
+    this.isLoading = response.status === Status.LOADING;
+    this.categoriesError = response.status === Status.ERROR ? response.failure : undefined;
+    if (response.status === Status.SUCCESS && response.data) this.universityCategories = response.data;
   }
 
-  /** Starts both loads together, waiting for neither. */
+  /** Starts the category load, waiting for it not. */
   fetchRenderContents(): void {
-    void this.fetchHomeContents();
     void this.fetchUniversityCategories();
   }
 
-  /** Loads the controller's copy of all schools; a failure is logged and ends the loading. */
-  async fetchHomeContents(): Promise<void> {
-    this._begin();
-    try {
-      const data = await this.homeProvider.getHomeContent();
-      this.setSchools(data.hits ?? []);
-    } catch (error) {
-      logger.log('UniversityController.fetchHomeContents failed:', error);
-    }
-    this._end();
+  /** Loads the categories again when the last load failed and none runs. */
+  reloadIfFailed(): void {
+    if (this.categoriesError !== undefined && !this.isLoading) void this.fetchUniversityCategories();
   }
 
   /**
    * Loads the categories and puts them in display order: the named ones in their fixed
-   * order, then the others in the answer's order. A failure is logged and ends the loading.
+   * order, then the others in the answer's order. A failure is logged, kept in
+   * `categoriesError`, and leaves the categories of an earlier load in place.
    */
   async fetchUniversityCategories(): Promise<void> {
-    this._begin();
-    try {
-      const categories = await this.provider.getUniversityCategories();
-      this.setCategories(orderCategories(categories));
-      logger.log('categories: {}', categories.length);
-    } catch (error) {
-      logger.log('fetchUniversityCategories failed:', error);
-    }
-    this._end();
+    await loadResponse({
+      failure: 'fetchUniversityCategories failed:',
+      latest: this.loads,
+      set: (response) => this.setLoad(response),
+      load: async () => {
+        const categories = await this.provider.getUniversityCategories();
+        logger.log('categories: {}', categories.length);
+        return orderCategories(categories);
+      },
+    });
   }
 }

@@ -1,15 +1,16 @@
 /** How the article screens show and share an article. */
 
-import { shortDate, writtenTime } from './dates';
+import { shortDate, utcTime } from './dates';
 
 /**
- * An ISO-8601 time as "Sep 30, 2022" (en_US, whatever the app's language), with the date as
- * written in the text, never moved into the phone's time zone. Undefined when the text is
- * missing or not such a time.
+ * An ISO-8601 time as "Sep 30, 2022" (en_US, whatever the app's language): the day of the
+ * instant the text names, read in UTC (an offset is applied, the phone's zone is not), so the
+ * card shows the same day on every phone; a text without a zone shows its day as written.
+ * Undefined when the text is missing or not such a time.
  */
 export function articleDate(createdAt: string | undefined): string | undefined {
-  const written = writtenTime(createdAt);
-  return written && shortDate(written);
+  const time = utcTime(createdAt);
+  return time && shortDate(time);
 }
 
 /** The type's word on a row card ("Event", "Scholarship"); undefined for a missing or empty type. */

@@ -1,10 +1,14 @@
 import { articleDate, articleTitle, rowTitle, shareAddress, typeWord } from './articles';
 
-// Run under UTC, Asia/Phnom_Penh and America/Los_Angeles: the date shown is the one written.
+// Run under UTC, Asia/Phnom_Penh and America/Los_Angeles: the day of the instant, read in UTC,
+// the same on every phone.
 test.each([
   ['2022-09-30T23:30:00Z', 'Sep 30, 2022'],
   ['2022-10-01T00:10:00.000Z', 'Oct 1, 2022'],
-  ['2023-01-05T06:00:00+07:00', 'Jan 5, 2023'],
+  // An offset names an instant: 06:00 at +07:00 is 23:00 UTC of the day before.
+  ['2023-01-05T06:00:00+07:00', 'Jan 4, 2023'],
+  ['2023-01-05T20:00:00-08:00', 'Jan 6, 2023'],
+  ['2023-01-05T06:00:00', 'Jan 5, 2023'],
   ['2022-02-30T10:00:00Z', undefined],
   ['yesterday', undefined],
   ['', undefined],

@@ -1,5 +1,6 @@
 import {
   CATEGORY_ORDER,
+  categoryTiles,
   courseSchoolType,
   escapeHtml,
   orderCategories,
@@ -50,6 +51,41 @@ describe('the order of the categories', () => {
     const ordered = orderCategories(answer);
     expect(ordered[0]).toBe(answer[1]);
     expect(namesOf(answer)).toEqual(['Other', 'Business']);
+  });
+});
+
+describe('the grid tiles, matched by name', () => {
+  const [business, programming, finance, food, design, tourism, engineer, other] = CATEGORY_ORDER;
+  test.each<[string, (string | undefined)[], (string | undefined)[], (string | undefined)[]]>([
+    [
+      'all eight and three more',
+      [business, programming, finance, food, design, tourism, engineer, other, 'Art', 'Biology', 'Law'],
+      [business, programming, finance, food, design, tourism, engineer, other],
+      ['Art', 'Biology', 'Law'],
+    ],
+    [
+      // The service drops the trailing blank: the tile is still the food tile, "Other" stays the last.
+      'a name without its trailing blank',
+      [business, programming, finance, 'Food', design, tourism, engineer, other, 'Art'],
+      [business, programming, finance, 'Food', design, tourism, engineer, other],
+      ['Art'],
+    ],
+    [
+      'one name missing leaves its tile empty, never moves "Other"',
+      [business, programming, finance, design, tourism, engineer, other, 'Art', 'Biology', 'Law', 'Sport'],
+      [business, programming, finance, undefined, design, tourism, engineer, other],
+      ['Art', 'Biology', 'Law'],
+    ],
+    [
+      'a second copy of a name goes to the sheet',
+      [other, other, 'Art'],
+      [...Array(7).fill(undefined), other],
+      [other, 'Art'],
+    ],
+    ['another case is another name', ['business'], Array(8).fill(undefined), ['business']],
+  ])('%s', (_case, answer, grid, sheet) => {
+    const tiles = categoryTiles(named(...answer), 3);
+    expect([tiles.grid.map((c) => c?.name), namesOf(tiles.sheet)]).toEqual([grid, sheet]);
   });
 });
 

@@ -42,6 +42,31 @@ export function orderCategories<T extends { name?: string | null }>(
   return [...named.flat(), ...others];
 }
 
+/** The grid's tile that opens the sheet of further categories. */
+export const MORE_CATEGORY = 'Other';
+
+/**
+ * The category grid's tiles matched by name, not by position: tile i holds the category
+ * named `order[i]` (blanks at either end do not count, so "Food" fills the tile of "Food "),
+ * or nothing when the answer has no such category; the sheet holds the categories that
+ * no tile took, in the order given, `sheetRows` at most.
+ */
+export function categoryTiles<T extends { name?: string | null }>(
+  categories: readonly T[],
+  sheetRows: number,
+  order: readonly string[] = CATEGORY_ORDER,
+): { grid: (T | undefined)[]; sheet: T[] } {
+  const wanted = order.map((name) => name.trim());
+  const grid: (T | undefined)[] = order.map(() => undefined);
+  const sheet: T[] = [];
+  for (const category of categories) {
+    const tile = category.name == null ? -1 : wanted.indexOf(category.name.trim());
+    if (tile >= 0 && grid[tile] === undefined) grid[tile] = category;
+    else if (sheet.length < sheetRows) sheet.push(category);
+  }
+  return { grid, sheet };
+}
+
 /** How many characters of an overview text are never shown (the end of every such text). */
 export const OVERVIEW_TAIL = 40;
 

@@ -18,3 +18,19 @@ test("the browser's share sheet gets the subject as its title and the message as
   expect(webShare).toHaveBeenCalledWith({ title: 'a.test/p', text: 'text' });
   expect(recordedShares).toEqual([]);
 });
+
+describe('without a share sheet the link goes to the clipboard', () => {
+  test.each<[string, unknown, string]>([
+    ['copied', { writeText: jest.fn().mockResolvedValue(undefined) }, 'copied'],
+    ['the copy refused', { writeText: jest.fn().mockRejectedValue(new Error('NotAllowedError')) }, 'unavailable'],
+    ['no clipboard', undefined, 'unavailable'],
+  ])('%s', async (_case, clipboard, outcome) => {
+    Object.defineProperty(globalThis, 'navigator', { value: { clipboard }, configurable: true });
+    expect(shareSheet.hasSheet()).toBe(false);
+    await expect(shareSheet.share({ message: 'https://a.test/p \n\nT', link: 'https://a.test/p' })).resolves.toBe(
+      outcome,
+    );
+    const writeText = (clipboard as { writeText?: jest.Mock } | undefined)?.writeText;
+    if (writeText) expect(writeText).toHaveBeenCalledWith('https://a.test/p');
+  });
+});

@@ -1,10 +1,10 @@
 import { Settings } from '../config/settings';
-import { buildUrl, http } from '../helper/http';
+import { buildUrl, expectOk, http } from '../helper/http';
 import { JsonDecodeError } from '../helper/json';
 import { allSubjectList, type EnrollableSubject } from '../model/EnrollableSubject';
 import { HomeData, type Hits } from '../model/HomeData';
 
-/** The academic service's keyword search of schools and of subjects. */
+/** The academic service's keyword search of schools and of subjects; a refused answer fails. */
 export class SearchProvider {
   /** The school hits for a keyword; an answer without "hits" is a failure. */
   async getUniversity(keyword: string): Promise<Hits[]> {
@@ -21,6 +21,6 @@ export class SearchProvider {
   /** The keyword goes whole, percent-encoded, as the value of "keyword", then "searchType". */
   private async _search(keyword: string, searchType: 'schools' | 'subjects'): Promise<unknown> {
     const url = buildUrl(Settings.productionHost, '/academic_service/search', { keyword, searchType });
-    return (await http.get(url)).json();
+    return expectOk(await http.get(url), 'search').json();
   }
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { LocaleController } from '../controller/LocaleController';
 import { useT } from '../framework/locale';
 import { Nav, useArgs, useController } from '../framework/navigation';
 import { articleDate, articleTitle, shareAddress } from '../helper/articles';
-import { MediaShare } from '../helper/MediaShare';
+import { MediaShare, type LinkShare } from '../helper/MediaShare';
 import { AppText } from '../widget/AppText';
 import { CustomBackButton } from '../widget/CustomBackButton';
 import { HtmlRender } from '../widget/HtmlRender';
@@ -41,7 +41,11 @@ const ARTICLE_TAGS: MixedStyleRecord = {
   li: { lineHeight: Math.round(1.44 * LARGE * 100) / 100, whiteSpace: 'pre' },
 };
 
-/** An article page: picture, title, subtitle, date, author with the share button, and the HTML body. */
+/**
+ * An article page: picture, title, subtitle, date, author with the share button, and the HTML
+ * body. Where no share sheet exists, a notice under the author says that the link was copied,
+ * or shows the link when it could not be.
+ */
 function CareerGuideDetailView() {
   const t = useT();
   const localeController = useController(LocaleController, () => new LocaleController());
@@ -49,6 +53,12 @@ function CareerGuideDetailView() {
   const isKhmer = localeController.getIsKhmer();
   const date = articleDate(article.createdAt);
   const address = shareAddress(article, Settings.websiteHost);
+  const [shared, setShared] = useState<LinkShare | undefined>(undefined);
+  const share = async (path: string) => {
+    setShared(undefined);
+    const result = await MediaShare.shareLink(article.titleEn ?? '', path);
+    if (result.outcome !== 'sheet') setShared(result);
+  };
   return (
     <SafeAreaView style={styles.page} testID="career-guide-detail-screen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -77,14 +87,26 @@ function CareerGuideDetailView() {
             <Pressable
               testID="career-guide-share"
               accessibilityRole="button"
-              accessibilityLabel={t('Share')}
+              accessibilityLabel={t('ShareArticle')}
               hitSlop={8}
-              onPress={() => void MediaShare.shareOnFacebook(article.titleEn ?? '', address)}
+              onPress={() => void share(address)}
             >
               <ShareIcon color={brandBlue} size={26} />
             </Pressable>
           ) : null}
         </View>
+        {shared ? (
+          <View style={styles.notice} testID="career-guide-share-notice" role="status">
+            <AppText style={styles.noticeText}>
+              {t(shared.outcome === 'copied' ? 'LinkCopied' : 'CopyThisLink')}
+            </AppText>
+            {shared.outcome === 'unavailable' ? (
+              <AppText style={styles.noticeLink} selectable testID="career-guide-share-link">
+                {shared.link}
+              </AppText>
+            ) : null}
+          </View>
+        ) : null}
         <HtmlRender
           data={(isKhmer ? article.contentKh : article.contentEn) ?? ''}
           tagStyles={ARTICLE_TAGS}
@@ -123,6 +145,9 @@ const styles = StyleSheet.create({
   authorText: { flex: 1, marginLeft: 12 },
   authorLabel: { ...font('regular'), fontSize: 13, color: ConstantColors.textColor },
   authorName: { fontSize: 16, color: ConstantColors.ink },
+  notice: { backgroundColor: ConstantColors.surface, borderRadius: 10, padding: 12, marginBottom: 12 },
+  noticeText: { fontSize: 14, color: ConstantColors.ink },
+  noticeLink: { fontSize: 14, color: brandBlue, marginTop: 6 },
   backLink: { alignSelf: 'flex-end', marginTop: 16 },
   backLinkText: { fontSize: 15, color: brandBlue, textDecorationLine: 'underline' },
 });

@@ -410,7 +410,6 @@ export const englishGroups = [
     ['RemovePhoto', 'Remove photo @index'],
     ['OpenPhoto', 'Open photo'],
     ['EndDiscussion', 'End the discussion'],
-    ['Share', 'Share'],
   ],
   // Catalogue screens: labels of the icon-only controls
   [
@@ -418,6 +417,9 @@ export const englishGroups = [
     ['AddToFavorites', 'Add to favorites'],
     ['RemoveFromFavorites', 'Remove from favorites'],
     ['ClearSearch', 'Clear search'],
+    ['ShareArticle', 'Share'],
+    ['LinkCopied', 'Link copied. Paste it wherever you want to share it.'],
+    ['CopyThisLink', 'Copy this link to share it:'],
   ],
   // Forum: a reply that was not sent, and the labels of the reply bar
   [
@@ -428,7 +430,10 @@ export const englishGroups = [
     ['ZivraConnectSendLabel', 'Send'],
   ],
   // Orientation tests: a download or a submission that failed
-  [['OrientationTestFailedMessage', 'Something went wrong. Please try again later.']],
+  [
+    ['OrientationTestFailedMessage', 'Something went wrong. Please try again later.'],
+    ['OrientationTestNoQuestions', 'This test has no questions yet. Please come back later.'],
+  ],
   // Feedback form: a mail that could not be sent
   [['FeedbackSendFailed', 'Your feedback could not be sent. Please check your connection and try again.']],
   // Failures of a request, as every screen shows them

@@ -413,7 +413,6 @@ export const khmerGroups = [
     ['RemovePhoto', 'ដករូបថតទី @index ចេញ'],
     ['OpenPhoto', 'បើករូបថត'],
     ['EndDiscussion', 'បញ្ចប់ការពិភាក្សា'],
-    ['Share', 'ចែករំលែក'],
   ],
   // Catalogue screens: labels of the icon-only controls
   [
@@ -421,6 +420,9 @@ export const khmerGroups = [
     ['AddToFavorites', 'បន្ថែមទៅចំណូលចិត្ត'],
     ['RemoveFromFavorites', 'ដកចេញពីចំណូលចិត្ត'],
     ['ClearSearch', 'សម្អាតការស្វែងរក'],
+    ['ShareArticle', 'ចែករំលែក'],
+    ['LinkCopied', 'បានចម្លងតំណភ្ជាប់។ បិទភ្ជាប់វានៅកន្លែងដែលអ្នកចង់ចែករំលែក។'],
+    ['CopyThisLink', 'សូមចម្លងតំណភ្ជាប់នេះ ដើម្បីចែករំលែក៖'],
   ],
   // Forum: a reply that was not sent, and the labels of the reply bar
   [
@@ -431,7 +433,10 @@ export const khmerGroups = [
     ['ZivraConnectSendLabel', 'ផ្ញើ'],
   ],
   // Orientation tests: a download or a submission that failed
-  [['OrientationTestFailedMessage', 'មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្ដងទៀតនៅពេលក្រោយ។']],
+  [
+    ['OrientationTestFailedMessage', 'មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្ដងទៀតនៅពេលក្រោយ។'],
+    ['OrientationTestNoQuestions', 'តេស្តនេះមិនទាន់មានសំណួរនៅឡើយទេ។ សូមត្រឡប់មកវិញនៅពេលក្រោយ។'],
+  ],
   // Feedback form: a mail that could not be sent
   [['FeedbackSendFailed', 'មិនអាចផ្ញើមតិកែលម្អរបស់អ្នកបានទេ។ សូមពិនិត្យការតភ្ជាប់របស់អ្នក ហើយព្យាយាមម្តងទៀត។']],
   // Failures of a request, as every screen shows them

@@ -4,13 +4,14 @@ import { Image } from 'expo-image';
 
 import { ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
+import { CATEGORY_ORDER, categoryTiles, MORE_CATEGORY } from '../helper/catalogueTexts';
 import type { UniversityCategory } from '../model/UniversityCategory';
 import { AppText } from './AppText';
 
 /**
- * The eleven category icons of the universities home and the courses home; the icon at
- * position i belongs to the category at position i of the ordered list (0–7 in the grid,
- * 8–10 in the sheet).
+ * The eleven category icons of the universities home and the courses home: icon i (0–7)
+ * belongs to the grid's tile of the i-th name of the display order, icons 8–10 to the
+ * sheet's rows.
  */
 export const CATEGORY_ICONS: readonly ImageSourcePropType[] = [
   require('../../assets/images/courses/Notes.png'),
@@ -26,10 +27,8 @@ export const CATEGORY_ICONS: readonly ImageSourcePropType[] = [
   require('../../assets/images/courses/Graduation_Cap.png'),
 ];
 
-export const GRID_TILES = 8;
+export const GRID_TILES = CATEGORY_ORDER.length;
 export const SHEET_ROWS = 3;
-/** The tile that opens the sheet of further categories instead of a list. */
-export const MORE_TILE = GRID_TILES - 1;
 
 function categoryLabel(category: UniversityCategory | undefined, isKhmer: boolean): string {
   return (isKhmer ? category?.nameNative : category?.name) ?? '';
@@ -38,24 +37,27 @@ function categoryLabel(category: UniversityCategory | undefined, isKhmer: boolea
 export interface CategoryGridProps {
   categories: readonly UniversityCategory[];
   isKhmer: boolean;
-  /** A tile of 0 to 6 with its category. */
+  /** A tile with its category, other than "Other". */
   onOpen: (category: UniversityCategory) => void;
-  /** Tile 7. */
+  /** The tile of "Other". */
   onMore: () => void;
   testID: string;
 }
 
 /**
- * Eight tiles in four columns: icon i over the name of category i. Tile 7 opens the sheet;
- * a tile whose category has not arrived shows its icon alone and does nothing.
+ * Eight tiles in four columns, one per name of the display order, each matched by name:
+ * its icon over its category's name. The tile of "Other" opens the sheet; a tile whose
+ * category has not arrived (or is not in the answer) shows its icon alone and does nothing.
  */
 export function CategoryGrid({ categories, isKhmer, onOpen, onMore, testID }: CategoryGridProps) {
+  const { grid } = categoryTiles(categories, SHEET_ROWS);
   return (
     <View style={styles.grid} testID={testID}>
       {CATEGORY_ICONS.slice(0, GRID_TILES).map((icon, index) => {
-        const category = categories[index];
+        const category = grid[index];
         const label = categoryLabel(category, isKhmer);
-        const onPress = category === undefined ? undefined : index === MORE_TILE ? onMore : () => onOpen(category);
+        const isMore = CATEGORY_ORDER[index] === MORE_CATEGORY;
+        const onPress = category === undefined ? undefined : isMore ? onMore : () => onOpen(category);
         return (
           <Pressable
             key={index}
@@ -63,6 +65,7 @@ export function CategoryGrid({ categories, isKhmer, onOpen, onMore, testID }: Ca
             accessibilityRole="button"
             accessibilityLabel={label}
             disabled={onPress === undefined}
+            aria-disabled={onPress === undefined}
             onPress={onPress}
             style={styles.tile}
           >
@@ -88,8 +91,9 @@ export interface CategorySheetProps {
   testID: string;
 }
 
-/** The modal sheet of the categories at positions 8 to 10, each row with its icon and a divider. */
+/** The modal sheet of up to three categories that no tile took, each row with its icon and a divider. */
 export function CategorySheet({ visible, title, categories, isKhmer, onOpen, onClose, testID }: CategorySheetProps) {
+  const { sheet } = categoryTiles(categories, SHEET_ROWS);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={title} testID={`${testID}-scrim`} />
@@ -98,7 +102,7 @@ export function CategorySheet({ visible, title, categories, isKhmer, onOpen, onC
         <AppText text={title} style={styles.sheetTitle} />
         {Array.from({ length: SHEET_ROWS }, (_, row) => {
           const position = GRID_TILES + row;
-          const category = categories[position];
+          const category = sheet[row];
           const label = categoryLabel(category, isKhmer);
           return (
             <Pressable
@@ -107,6 +111,7 @@ export function CategorySheet({ visible, title, categories, isKhmer, onOpen, onC
               accessibilityRole="button"
               accessibilityLabel={label}
               disabled={category === undefined}
+              aria-disabled={category === undefined}
               onPress={() => {
                 onClose();
                 if (category !== undefined) onOpen(category);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { updateLocale } from '../framework/locale';
 import { CURRENT_RELEASE_NOTE } from '../screen/ReleaseNotes';
 import { HtmlRender, isOpenableLink } from './HtmlRender';
 
@@ -53,4 +54,15 @@ test('a tapped web link opens; any other link does nothing', async () => {
   fireEvent.press(screen.getByText('site'));
   fireEvent.press(screen.getByText('bad'));
   expect(open.mock.calls).toEqual([['https://zivra.example/x']]);
+});
+
+test.each([
+  ['en_US', 'ProximaSoft'],
+  ['km_KH', 'ProximaSoftKhmer'],
+] as const)('in %s the text is drawn in %s', async (locale, face) => {
+  updateLocale(locale);
+  render(<HtmlRender data="<p>សាកលវិទ្យាល័យ</p>" />);
+  await screen.findByTestId('html-render', {}, { timeout: 10_000 });
+  expect(screen.getByText('សាកលវិទ្យាល័យ')).toHaveStyle({ fontFamily: face });
+  updateLocale('en_US');
 });

@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../../config/assets';
-import { brandBlue, ConstantColors } from '../../config/ConstantColors';
+import { ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { EnrollableSubjectController } from '../../controller/EnrollableSubjectController';
 import { HomeController } from '../../controller/HomeController';
@@ -21,6 +21,7 @@ import { CategoryGrid, CategorySheet } from '../../widget/CategoryGrid';
 import { CustomBackButton } from '../../widget/CustomBackButton';
 import { ImageWithHolder } from '../../widget/ImageWithHolder';
 import { LottieView } from '../../widget/LottieView';
+import { StatusView } from '../../widget/StatusView';
 import { SearchScreen } from '../SearchScreen/SearchScreen.route';
 import { ShortCourse } from '../Shortcourse/ShortCourse.route';
 import { openShortCourse } from '../ShortCourseDetail/ShortCourseDetail.route';
@@ -32,7 +33,8 @@ export const PRIVATE_KHMER = 'សាលាឯកជន';
 
 /**
  * The courses home: the course search box, the category grid with its sheet, the sector
- * cards and the short courses that start soon. It loads nothing itself.
+ * cards and the short courses that start soon. It loads nothing itself, but after a failed
+ * load of the categories or of the catalogue cache, opening it (or the retry) loads again.
  */
 function CourseMajorView() {
   const t = useT();
@@ -40,6 +42,11 @@ function CourseMajorView() {
   const cache = useController(HomeController, () => new HomeController());
   const locale = useController(LocaleController, () => new LocaleController());
   const subjects = useController(EnrollableSubjectController, () => new EnrollableSubjectController());
+
+  useEffect(() => {
+    university.reloadIfFailed();
+    cache.reloadIfFailed();
+  }, [university, cache]);
 
   const openCategory = (category: UniversityCategory) =>
     Nav.push(ShortCourse, ['course', category.name ?? '', category.nameNative ?? '']);
@@ -93,7 +100,19 @@ const Categories = observer(function Categories({
   const [sheetOpen, setSheetOpen] = useState(false);
   if (university.isLoading) {
     return (
-      <ActivityIndicator testID="course-categories-loading" style={styles.spinner} size="large" color={brandBlue} />
+      <View style={styles.spinner}>
+        <StatusView testID="course-categories" phase="loading" />
+      </View>
+    );
+  }
+  if (university.categoriesError !== undefined) {
+    return (
+      <StatusView
+        testID="course-categories-status"
+        phase="error"
+        error={university.categoriesError}
+        onRetry={() => void university.fetchUniversityCategories()}
+      />
     );
   }
   const isKhmer = locale.getIsKhmer();
@@ -131,6 +150,16 @@ const Recommended = observer(function Recommended({
   const t = useT();
   if (cache.isLoading) {
     return <LottieView testID="course-recommended-loading" source={skeleton} style={styles.animation} />;
+  }
+  if (cache.subjectsError !== undefined) {
+    return (
+      <StatusView
+        testID="course-recommended-status"
+        phase="error"
+        error={cache.subjectsError}
+        onRetry={() => void cache.fetchHomeContents()}
+      />
+    );
   }
   const list = cache.upcomingSubjects;
   if (list.length === 0) {

@@ -13,6 +13,7 @@ function EventMainScreenView() {
       result={controller.getEvents}
       titleKey="Event"
       descriptionKey="EventDescription"
+      onRetry={() => void controller.fetchEventScholarship()}
       testID="event-main-screen"
     />
   );

@@ -17,6 +17,7 @@ import { AppText } from '../../widget/AppText';
 import { CustomBackButton } from '../../widget/CustomBackButton';
 import { SearchIcon } from '../../widget/Icons';
 import { LottieView } from '../../widget/LottieView';
+import { StatusView } from '../../widget/StatusView';
 import skeleton from '../../../assets/animations/skeleton.json';
 import { CareerGuideDetail } from '../CareerGuideDetail.route';
 import { EventMainScreen, ScholarshipMainScreen } from './EventMainScreen.route';
@@ -43,19 +44,29 @@ function Tile({
   picture,
   label,
   fit,
+  aspectRatio,
   onTap,
   testID,
 }: {
   picture: ImageSourcePropType;
   label: TranslationKey;
   fit: 'cover' | 'fitWidth';
+  /** The picture's width over its height, for `fitWidth`. */
+  aspectRatio?: number;
   onTap: () => void;
   testID: string;
 }) {
   const t = useT();
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.tile} onPress={onTap}>
-      <Image source={picture} style={styles.tilePicture} contentFit={fit === 'cover' ? 'cover' : 'fill'} />
+      {fit === 'cover' ? (
+        <Image source={picture} style={styles.tilePicture} contentFit="cover" />
+      ) : (
+        // Fit to width: the picture as wide as the tile, its height by its own proportions, centred.
+        <View style={styles.fitWidth}>
+          <Image source={picture} style={[styles.fullWidth, { aspectRatio }]} contentFit="fill" />
+        </View>
+      )}
       <View style={styles.veil} />
       <AppText style={styles.tileLabel} face="bold">
         {t(label)}
@@ -63,6 +74,9 @@ function Tile({
     </Pressable>
   );
 }
+
+/** assets/images/scholarship1.png is 600 × 360. */
+const SCHOLARSHIP_PICTURE_ASPECT = 600 / 360;
 
 function EventScholarshipSection() {
   return (
@@ -79,13 +93,17 @@ function EventScholarshipSection() {
         picture={Assets.scholarship1}
         label="Scholarship"
         fit="fitWidth"
+        aspectRatio={SCHOLARSHIP_PICTURE_ASPECT}
         onTap={() => Nav.push(ScholarshipMainScreen)}
       />
     </View>
   );
 }
 
-/** The events-and-scholarships hub: the search box, the two grids' tiles and the four most recent. */
+/**
+ * The events-and-scholarships hub: the search box, the two grids' tiles and the four most
+ * recent. A failed load shows why under "Recent", with a retry; a later visit loads again.
+ */
 function EventScholarshipView() {
   const t = useT();
   const localeController = useController(LocaleController, () => new LocaleController());
@@ -109,6 +127,14 @@ function EventScholarshipView() {
         </AppText>
         {result.status === Status.LOADING ? (
           <LottieView testID="event-scholarship-loading" source={skeleton} style={styles.loading} />
+        ) : null}
+        {result.status === Status.ERROR ? (
+          <StatusView
+            testID="event-scholarship-status"
+            phase="error"
+            error={result.failure}
+            onRetry={() => void controller.fetchEventScholarship()}
+          />
         ) : null}
         {result.status === Status.SUCCESS
           ? (result.data ?? [])
@@ -146,6 +172,8 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 10, marginTop: 16 },
   tile: { flex: 1, height: 120, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end' },
   tilePicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fitWidth: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  fullWidth: { width: '100%' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ConstantColors.black40 },
   tileLabel: { ...font('bold'), fontSize: 15, color: ConstantColors.white, margin: 10 },
   heading: { fontSize: 24, color: ConstantColors.ink, marginTop: 20, marginBottom: 4 },

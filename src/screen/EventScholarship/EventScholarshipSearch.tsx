@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
@@ -129,20 +129,7 @@ function EventScholarshipSearchView() {
         <View style={styles.chips}>
           {POPULAR_KEYWORDS.map((word) => {
             const selected = word === keyword;
-            return (
-              <Pressable
-                key={word}
-                testID={`search-chip-${word.replace(/ /g, '-')}`}
-                accessibilityRole="button"
-                aria-selected={selected}
-                style={[styles.chip, selected ? styles.chipSelected : undefined]}
-                onPress={() => search(word)}
-              >
-                <AppText style={[styles.chipText, selected ? styles.chipTextSelected : undefined]} face="bold">
-                  {word}
-                </AppText>
-              </Pressable>
-            );
+            return <Chip key={word} word={word} selected={selected} onTap={() => search(word)} />;
           })}
         </View>
         <AppText style={styles.heading} face="bold">
@@ -151,6 +138,43 @@ function EventScholarshipSearchView() {
         <ResultArea controller={controller} />
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+/** How long a chip's change between selected and not takes. */
+const CHIP_CHANGE_MS = 250;
+
+/** A popular keyword: white with black text, or dark blue with white text when selected; the change animates. */
+function Chip({ word, selected, onTap }: { word: string; selected: boolean; onTap: () => void }) {
+  // One animated value per chip, made with the chip: 0 unselected, 1 selected.
+  const [shade] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const change = Animated.timing(shade, {
+      toValue: selected ? 1 : 0,
+      duration: CHIP_CHANGE_MS,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [selected, shade]);
+  const [{ backgroundColor, color }] = useState(() => ({
+    backgroundColor: shade.interpolate({
+      inputRange: [0, 1],
+      outputRange: [ConstantColors.white, ConstantColors.brandDeep],
+    }),
+    color: shade.interpolate({ inputRange: [0, 1], outputRange: [ConstantColors.black, ConstantColors.white] }),
+  }));
+  return (
+    <Pressable
+      testID={`search-chip-${word.replace(/ /g, '-')}`}
+      accessibilityRole="button"
+      aria-selected={selected}
+      onPress={onTap}
+    >
+      <Animated.View style={[styles.chip, { backgroundColor }]}>
+        <Animated.Text style={[styles.chipText, font('bold'), { color }]}>{word}</Animated.Text>
+      </Animated.View>
+    </Pressable>
   );
 }
 
@@ -190,11 +214,8 @@ const styles = StyleSheet.create({
     borderColor: ConstantColors.black,
     paddingHorizontal: 14,
     paddingVertical: 7,
-    backgroundColor: ConstantColors.white,
   },
-  chipSelected: { backgroundColor: ConstantColors.brandDeep },
-  chipText: { fontSize: 13, color: ConstantColors.black },
-  chipTextSelected: { color: ConstantColors.white },
+  chipText: { fontSize: 13 },
   center: { alignItems: 'center', marginTop: 16 },
   placeholder: { marginTop: 60 },
   coconut: { width: 250, height: 250 },

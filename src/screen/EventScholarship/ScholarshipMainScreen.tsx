@@ -13,6 +13,7 @@ function ScholarshipMainScreenView() {
       result={controller.getScholarships}
       titleKey="Scholarship"
       descriptionKey="ScholarshipDescription"
+      onRetry={() => void controller.fetchEventScholarship()}
       testID="scholarship-main-screen"
     />
   );

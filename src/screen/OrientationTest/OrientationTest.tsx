@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 
@@ -12,6 +12,7 @@ import { Nav, useController } from '../../framework/navigation';
 import { AppText } from '../../widget/AppText';
 import { ChevronLeftIcon } from '../../widget/Icons';
 import { ButtonState, PrimaryButton } from '../../widget/PrimaryButton';
+import { StatusView } from '../../widget/StatusView';
 import { OrientationTestResult } from '../OrientationTestResult/OrientationTestResult.route';
 import { OrientationTest } from './OrientationTest.route';
 import { ProgressBar } from './widget/ProgressBar';
@@ -48,16 +49,18 @@ function notAnsweredDialog() {
   );
 }
 
-/** One page of a test; every page shows the controller's current page. */
+/**
+ * One page of a test; every page shows the controller's current page. A failed download
+ * shows what happened with a retry, a test without questions its empty text, each with Back.
+ */
 function OrientationTestView() {
   const t = useT();
   const controller = useController(OrientationTestController, () => new OrientationTestController());
 
   if (controller.loading) {
     return (
-      <SafeAreaView style={styles.center} testID="orientation-test-loading">
-        <ActivityIndicator size="large" color={brandBlue} />
-        <AppText style={styles.message}>{t('PreparingQuestionMessage')}</AppText>
+      <SafeAreaView style={styles.center}>
+        <StatusView testID="orientation-test" phase="loading" loadingText="PreparingQuestionMessage" />
       </SafeAreaView>
     );
   }
@@ -71,13 +74,18 @@ function OrientationTestView() {
     }
   };
 
-  if (controller.questionsFailed) {
+  if (controller.questionsFailed || controller.testQuestions.length === 0) {
     return (
-      <SafeAreaView style={styles.page} testID="orientation-test-error">
+      <SafeAreaView style={styles.page}>
         <BackLink onTap={() => Nav.pop()} />
-        <View style={styles.center}>
-          <AppText style={styles.message}>{t('OrientationTestFailedMessage')}</AppText>
-        </View>
+        <StatusView
+          testID="orientation-test"
+          phase={controller.questionsFailed ? 'error' : 'empty'}
+          error={controller.questionsError}
+          errorText="OrientationTestFailedMessage"
+          onRetry={() => void controller.fetchTestQuestions()}
+          emptyText="OrientationTestNoQuestions"
+        />
       </SafeAreaView>
     );
   }

@@ -1,14 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 
-import { brandBlue, ConstantColors } from '../../config/ConstantColors';
+import { ConstantColors } from '../../config/ConstantColors';
 import { HOLLAND, MBIT, OrientationTestController } from '../../controller/OrientationTestController';
 import { useT } from '../../framework/locale';
 import { Nav, useController } from '../../framework/navigation';
-import { AppText } from '../../widget/AppText';
 import { CustomBackButton } from '../../widget/CustomBackButton';
+import { StatusView } from '../../widget/StatusView';
 import { HomeTabScreen } from '../HomeTabScreen';
 import { DescriptionList, ResultDescription, ResultHeader } from './widgets/ResultParts';
 
@@ -24,9 +24,8 @@ function OrientationTestResultView() {
 
   if (controller.resultLoading) {
     return (
-      <SafeAreaView style={styles.center} testID="orientation-test-result-loading">
-        <ActivityIndicator size="large" color={brandBlue} />
-        <AppText style={styles.message}>{t('OrientationTestCalculateMessage')}</AppText>
+      <SafeAreaView style={styles.center}>
+        <StatusView testID="orientation-test-result" phase="loading" loadingText="OrientationTestCalculateMessage" />
       </SafeAreaView>
     );
   }
@@ -36,11 +35,14 @@ function OrientationTestResultView() {
   );
   if (controller.resultFailed) {
     return (
-      <SafeAreaView style={styles.page} testID="orientation-test-result-error">
+      <SafeAreaView style={styles.page}>
         <View style={styles.content}>{home}</View>
-        <View style={styles.center}>
-          <AppText style={styles.message}>{t('OrientationTestFailedMessage')}</AppText>
-        </View>
+        <StatusView
+          testID="orientation-test-result"
+          phase="error"
+          error={controller.resultError}
+          errorText="OrientationTestFailedMessage"
+        />
       </SafeAreaView>
     );
   }

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../../config/assets';
-import { brandBlue, ConstantColors } from '../../config/ConstantColors';
+import { ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { EnrollableSubjectController } from '../../controller/EnrollableSubjectController';
 import { LocaleController } from '../../controller/LocaleController';
@@ -14,6 +14,7 @@ import { useT } from '../../framework/locale';
 import { useArgs, useController } from '../../framework/navigation';
 import type { EnrollableSubject } from '../../model/EnrollableSubject';
 import { AppText } from '../../widget/AppText';
+import { StatusView } from '../../widget/StatusView';
 import { openShortCourse } from '../ShortCourseDetail/ShortCourseDetail.route';
 import { CourseResultRow, UniversityResultRow } from './widgets/SearchResultRows';
 import { SearchBar } from './widgets/SearchBar';
@@ -58,11 +59,11 @@ const Results = observer(function Results({
 }) {
   const t = useT();
   if (search.isLoading) {
+    return <StatusView testID="search" phase="loading" loadingText="Searching" />;
+  }
+  if (search.searchError !== undefined) {
     return (
-      <View style={styles.center}>
-        <ActivityIndicator accessibilityLabel="Searching" testID="search-loading" size="large" color={brandBlue} />
-        <AppText text={t('Searching')} style={styles.message} />
-      </View>
+      <StatusView testID="search-status" phase="error" error={search.searchError} onRetry={() => search.retry()} />
     );
   }
   const isKhmer = locale.getIsKhmer();

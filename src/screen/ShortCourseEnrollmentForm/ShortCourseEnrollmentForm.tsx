@@ -9,6 +9,7 @@ import { EnrollmentController } from '../../controller/EnrollmentController';
 import { UserController } from '../../controller/UserController';
 import { useT } from '../../framework/locale';
 import { Nav, useController } from '../../framework/navigation';
+import { applyMask } from '../../helper/phoneMask';
 import { AppText } from '../../widget/AppText';
 import { DatePickerInputField } from '../../widget/DatePickerInputField';
 import { HeaderWithNotification } from '../../widget/HeaderWithNotification';
@@ -27,14 +28,17 @@ const GUIDELINE = [
 const GENDERS = ['Male', 'Female'] as const;
 
 /**
- * The phone field's text: the user record's first phone number without its country code.
- * A number kept as "855…" loses its first three characters; one kept as "+855…" its first
- * four (dropping three would leave the code's last digit in front of the national number).
+ * The phone field's text: the user record's first phone number as the user would type it,
+ * a national number with its leading 0, in the field's mask ("85512345678" and
+ * "+85512345678" give "012 345 678"). A number kept as "855…" loses its first three
+ * characters, one kept as "+855…" its first four; one of three characters or fewer gives
+ * nothing.
  */
 export function formatPhoneNumber(phone: string | undefined): string {
   if (phone === undefined) return '';
-  const national = phone.startsWith('+855') ? phone.slice(4) : phone.length > 3 ? phone.slice(3) : '';
-  return national.trim();
+  const national = (phone.startsWith('+855') ? phone.slice(4) : phone.length > 3 ? phone.slice(3) : '').trim();
+  if (national === '') return '';
+  return applyMask(national.startsWith('0') ? national : `0${national}`);
 }
 
 /**

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { when } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../../config/assets';
-import { brandBlue, ConstantColors } from '../../config/ConstantColors';
+import { ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { EnrollableSubjectController } from '../../controller/EnrollableSubjectController';
 import { HomeController } from '../../controller/HomeController';
@@ -18,6 +18,7 @@ import { AppText } from '../../widget/AppText';
 import { FilterIcon } from '../../widget/CatalogueIcons';
 import { CustomBackButton } from '../../widget/CustomBackButton';
 import { ImageWithHolder } from '../../widget/ImageWithHolder';
+import { StatusView } from '../../widget/StatusView';
 import { ComingSoon } from '../ComingSoon.route';
 import { openShortCourse } from '../ShortCourseDetail/ShortCourseDetail.route';
 import { ShortCourse } from './ShortCourse.route';
@@ -32,7 +33,8 @@ export function hoursText(theoryHour: unknown, isKhmer: boolean): string | undef
 /**
  * The short courses of one category or sector, from the catalogue cache, as a grid of
  * cards in the cache's order. The list is taken once the cache has loaded (at once when it
- * already has).
+ * already has), and again when the cache loads anew. A failed load of the subjects shows the
+ * failure with a retry; opening the screen after one loads the cache again.
  */
 function ShortCourseView() {
   const t = useT();
@@ -42,11 +44,16 @@ function ShortCourseView() {
   const subjects = useController(EnrollableSubjectController, () => new EnrollableSubjectController());
   const [list, setList] = useState<readonly EnrollableSubject[]>([]);
 
+  useEffect(() => cache.reloadIfFailed(), [cache]);
   useEffect(
     () =>
-      when(
-        () => !cache.isLoading,
-        () => setList(kind === 'sector' ? cache.getCourseBySector(name) : cache.getCourseByCategory(name)),
+      reaction(
+        () => (cache.isLoading ? undefined : cache.subjects),
+        (loaded) => {
+          if (loaded !== undefined)
+            setList(kind === 'sector' ? cache.getCourseBySector(name) : cache.getCourseByCategory(name));
+        },
+        { fireImmediately: true },
       ),
     [cache, kind, name],
   );
@@ -97,7 +104,21 @@ const Body = observer(function Body({
 }) {
   const t = useT();
   if (cache.isLoading) {
-    return <ActivityIndicator testID="short-course-loading" style={styles.spinner} size="large" color={brandBlue} />;
+    return (
+      <View style={styles.spinner}>
+        <StatusView testID="short-course" phase="loading" />
+      </View>
+    );
+  }
+  if (cache.subjectsError !== undefined) {
+    return (
+      <StatusView
+        testID="short-course-status"
+        phase="error"
+        error={cache.subjectsError}
+        onRetry={() => void cache.fetchHomeContents()}
+      />
+    );
   }
   if (list.length === 0) {
     return (

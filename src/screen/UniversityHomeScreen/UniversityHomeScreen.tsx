@@ -12,6 +12,7 @@ import { useT } from '../../framework/locale';
 import { Nav, useController } from '../../framework/navigation';
 import { CustomBackButton } from '../../widget/CustomBackButton';
 import { LottieView } from '../../widget/LottieView';
+import { StatusView } from '../../widget/StatusView';
 import { SearchScreen } from '../SearchScreen/SearchScreen.route';
 import { UniversityCategoriesGrid } from './widgets/UniversityCategoriesGrid';
 import { UniversityRecommended } from './widgets/UniversityRecommended';
@@ -21,7 +22,9 @@ import loadingSchool from '../../../assets/animations/loading-school.json';
 
 /**
  * The universities home: the search box, the category grid with its sheet, the sector cards
- * and the recommended schools, once the categories and the catalogue cache have loaded.
+ * and the recommended schools, once the categories and the catalogue cache have loaded. A
+ * failed load shows the failure with a retry in the part that needs it; opening the screen
+ * after a failed load loads again.
  */
 function UniversityHomeScreenView() {
   const t = useT();
@@ -34,6 +37,10 @@ function UniversityHomeScreenView() {
     // _loadFavoriteUniversities
     if (favorites.favoriteUniversities.length === 0) void favorites.fetchFavoriteUniversities();
   }, [favorites]);
+  useEffect(() => {
+    university.reloadIfFailed();
+    cache.reloadIfFailed();
+  }, [university, cache]);
 
   return (
     <SafeAreaView style={styles.page} testID="university-home-screen">
@@ -64,9 +71,27 @@ const Body = observer(function Body({
   return (
     <View>
       <UniversitySearchBar onTap={() => Nav.push(SearchScreen, ['university'])} />
-      <UniversityCategoriesGrid universityController={university} localeController={locale} />
+      {university.categoriesError !== undefined ? (
+        <StatusView
+          testID="university-categories-status"
+          phase="error"
+          error={university.categoriesError}
+          onRetry={() => void university.fetchUniversityCategories()}
+        />
+      ) : (
+        <UniversityCategoriesGrid universityController={university} localeController={locale} />
+      )}
       <UniversitySector />
-      <UniversityRecommended homeController={cache} localeController={locale} />
+      {cache.loadFailed ? (
+        <StatusView
+          testID="university-recommended-status"
+          phase="error"
+          error={cache.schoolsError ?? cache.subjectsError}
+          onRetry={() => void cache.fetchHomeContents()}
+        />
+      ) : (
+        <UniversityRecommended homeController={cache} localeController={locale} />
+      )}
     </View>
   );
 });

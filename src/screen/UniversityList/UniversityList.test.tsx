@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { server, silenceConsoleLog, withMsw } from '../../../test/msw';
@@ -102,4 +102,51 @@ test('an empty short-course list names its category in the current language', as
   updateLocale('km_KH');
   act(() => Nav.push(ShortCourse, ['course', 'Finance', 'ហិរញ្ញវត្ថុ']));
   expect(await screen.findByText('បច្ចុប្បន្ននេះ ពុំទាន់មានវគ្គសិក្សាខ្លីសម្រាប់ ហិរញ្ញវត្ថុ នៅឡើយទេ')).toBeTruthy();
+});
+
+test('a failed catalogue load shows the failure with a retry, never "none"; the retry fills the list', async () => {
+  let fail = true;
+  server.use(
+    mswHttp.get(`${HOST}/academic_service/schools`, () =>
+      fail ? HttpResponse.error() : HttpResponse.json({ hits: [school('Alpha', 'a')] }),
+    ),
+    mswHttp.get(`${HOST}/academic_service/subjects`, () =>
+      fail
+        ? HttpResponse.json({ total: 0 })
+        : HttpResponse.json({ hits: [{ _source: { name: 'Drawing', subjectId: 's1', enrollableCategory: 'Arts' } }] }),
+    ),
+  );
+  await start();
+  put(HomeController, () => new HomeController(), { currentScreen: true });
+  act(() => Nav.push(UniversityList, ['Art']));
+  expect(await screen.findByTestId('university-list-status-error-message')).toHaveTextContent(
+    'No connection. Please check your internet connection and try again.',
+  );
+  expect(screen.queryByTestId('university-list')).toBeNull();
+  fail = false;
+  fireEvent.press(screen.getByTestId('university-list-status-retry'));
+  expect(await screen.findByTestId('university-card-a')).toBeTruthy();
+  expect(screen.queryByTestId('university-list-status-error')).toBeNull();
+});
+
+test('a short-course list after an unreadable subjects answer shows the failure; opening it again loads again', async () => {
+  let fail = true;
+  server.use(
+    mswHttp.get(`${HOST}/academic_service/schools`, () => HttpResponse.json({ hits: [school('Alpha', 'a')] })),
+    mswHttp.get(`${HOST}/academic_service/subjects`, () =>
+      fail
+        ? HttpResponse.json({ total: 0 })
+        : HttpResponse.json({ hits: [{ _source: { name: 'Drawing', subjectId: 's1', enrollableCategory: 'Arts' } }] }),
+    ),
+  );
+  await start();
+  const cache = put(HomeController, () => new HomeController(), { currentScreen: true });
+  act(() => Nav.push(ShortCourse, ['course', 'Arts', 'សិល្បៈ']));
+  expect(await screen.findByTestId('short-course-status-error')).toBeTruthy();
+  expect(screen.queryByTestId('short-course-none')).toBeNull();
+  fail = false;
+  act(() => Nav.pop());
+  act(() => Nav.push(ShortCourse, ['course', 'Arts', 'សិល្បៈ']));
+  expect(await screen.findByTestId('short-course-card-s1')).toBeTruthy();
+  expect(cache.loadFailed).toBe(false);
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { when } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,12 +12,19 @@ import { UserController } from '../../controller/UserController';
 import { useArgs, useController } from '../../framework/navigation';
 import { sortByName } from '../../helper/catalogue';
 import type { Hits } from '../../model/HomeData';
-import { UniversityCard } from './widgets/UniversityCard';
+import { StatusView } from '../../widget/StatusView';
+import { UNIVERSITY_CARD_HEIGHT, UniversityCard } from './widgets/UniversityCard';
 import { UniversityHeader } from './widgets/UniversityHeader';
 import { UniversitySkeleton } from './widgets/UniversitySkeleton';
 import { UniversityList } from './UniversityList.route';
 
 const SKELETONS = [0, 1, 2, 3, 4];
+const SEPARATOR_HEIGHT = 18;
+
+/** Every card is as high as the next: the list knows its whole height (and scroll bar) at once. */
+function cardLayout(_data: ArrayLike<Hits> | null | undefined, index: number) {
+  return { length: UNIVERSITY_CARD_HEIGHT, offset: (UNIVERSITY_CARD_HEIGHT + SEPARATOR_HEIGHT) * index, index };
+}
 
 /** The schools of the sector or category, from the catalogue cache, sorted by lower-cased name. */
 function chooseSchools(cache: HomeController, sectorOrCategory: string): Hits[] {
@@ -31,7 +38,8 @@ function chooseSchools(cache: HomeController, sectorOrCategory: string): Hits[] 
 /**
  * The universities of one sector or one category, as large cards in a virtualised list.
  * The list is taken from the catalogue cache once it has loaded (at once when it already
- * has), and kept while the screen is open.
+ * has), and again when the cache loads anew. A failed cache load shows the failure with a
+ * retry; opening the screen after one loads the cache again.
  */
 function UniversityListView() {
   const [sectorOrCategory] = useArgs(UniversityList);
@@ -41,11 +49,15 @@ function UniversityListView() {
   const user = useController(UserController, () => new UserController());
   const [schools, setSchools] = useState<readonly Hits[]>([]);
 
+  useEffect(() => cache.reloadIfFailed(), [cache]);
   useEffect(
     () =>
-      when(
-        () => !cache.isLoading,
-        () => setSchools(chooseSchools(cache, sectorOrCategory)),
+      reaction(
+        () => (cache.isLoading ? undefined : cache.schools),
+        (loaded) => {
+          if (loaded !== undefined) setSchools(chooseSchools(cache, sectorOrCategory));
+        },
+        { fireImmediately: true },
       ),
     [cache, sectorOrCategory],
   );
@@ -82,6 +94,16 @@ const ListArea = observer(function ListArea({
       />
     );
   }
+  if (cache.schoolsError !== undefined) {
+    return (
+      <StatusView
+        testID="university-list-status"
+        phase="error"
+        error={cache.schoolsError}
+        onRetry={() => void cache.fetchHomeContents()}
+      />
+    );
+  }
   const isLogin = user.isLogin;
   return (
     <FlatList
@@ -91,6 +113,7 @@ const ListArea = observer(function ListArea({
       renderItem={({ item }) => (
         <UniversityCard isLogin={isLogin} school={item} localeController={locale} favoriteController={favorites} />
       )}
+      getItemLayout={cardLayout}
       initialNumToRender={4}
       maxToRenderPerBatch={6}
       windowSize={7}
@@ -109,5 +132,5 @@ export default UniversityListView;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ConstantColors.white },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
-  separator: { height: 18 },
+  separator: { height: SEPARATOR_HEIGHT },
 });

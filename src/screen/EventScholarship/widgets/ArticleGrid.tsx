@@ -13,6 +13,7 @@ import { AppText } from '../../../widget/AppText';
 import { ArticleCard } from '../../../widget/ArticleCard';
 import { HeaderWithNotification } from '../../../widget/HeaderWithNotification';
 import { LottieView } from '../../../widget/LottieView';
+import { StatusView } from '../../../widget/StatusView';
 import skeleton from '../../../../assets/animations/skeleton.json';
 import { CareerGuideDetail } from '../../CareerGuideDetail.route';
 
@@ -20,14 +21,17 @@ export interface ArticleGridProps {
   result: ApiResponse<CareerGuide[]>;
   titleKey: TranslationKey;
   descriptionKey: TranslationKey;
+  /** Loads the hub's lists again (the failure's retry). */
+  onRetry: () => void;
   testID: string;
 }
 
-/** The grid of all events or all scholarships, following the hub's fetch. */
+/** The grid of all events or all scholarships, following the hub's fetch; a failed fetch shows why, with a retry. */
 export const ArticleGrid = observer(function ArticleGrid({
   result,
   titleKey,
   descriptionKey,
+  onRetry,
   testID,
 }: ArticleGridProps) {
   const t = useT();
@@ -42,6 +46,9 @@ export const ArticleGrid = observer(function ArticleGrid({
         <AppText style={styles.description}>{t(descriptionKey)}</AppText>
         {result.status === Status.LOADING ? (
           <LottieView testID={`${testID}-loading`} source={skeleton} style={styles.loading} />
+        ) : null}
+        {result.status === Status.ERROR ? (
+          <StatusView testID={`${testID}-status`} phase="error" error={result.failure} onRetry={onRetry} />
         ) : null}
         {list ? (
           <View style={styles.grid}>

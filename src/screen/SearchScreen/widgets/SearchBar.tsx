@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConstantColors } from '../../../config/ConstantColors';
@@ -16,11 +16,13 @@ export interface SearchBarProps {
 
 /**
  * The back arrow and the search field with its clear button. Typing searches nothing;
- * the clear button shows while the field holds text and empties it (the results stay).
+ * the clear button shows while the field holds text and empties it (the results stay),
+ * handing the focus back to the field so that typing goes on there.
  */
 export function SearchBar({ hint, onSubmit }: SearchBarProps) {
   const t = useT();
   const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
   const isEmpty = text.length === 0;
   return (
     <View style={styles.bar}>
@@ -36,6 +38,7 @@ export function SearchBar({ hint, onSubmit }: SearchBarProps) {
       <View style={styles.box}>
         <MagnifierIcon color={ConstantColors.textColor} size={20} />
         <TextInput
+          ref={field}
           testID="search-field"
           style={styles.field}
           value={text}
@@ -53,7 +56,10 @@ export function SearchBar({ hint, onSubmit }: SearchBarProps) {
             accessibilityRole="button"
             accessibilityLabel={t('ClearSearch')}
             hitSlop={8}
-            onPress={() => setText('')}
+            onPress={() => {
+              setText('');
+              field.current?.focus();
+            }}
           >
             <CrossIcon color={ConstantColors.textColor} size={20} />
           </Pressable>

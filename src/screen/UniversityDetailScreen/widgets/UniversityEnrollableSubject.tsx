@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { brandBlue, ConstantColors } from '../../../config/ConstantColors';
+import { ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import type { EnrollableSubjectController } from '../../../controller/EnrollableSubjectController';
 import { AppText } from '../../../widget/AppText';
+import { StatusView } from '../../../widget/StatusView';
 import { openShortCourse } from '../../ShortCourseDetail/ShortCourseDetail.route';
 
 export const NO_SUBJECTS = [
@@ -20,7 +21,8 @@ export interface UniversityEnrollableSubjectProps {
 
 /**
  * The school's subjects open for enrolment: a spinner while they load, then one row per
- * subject (opening its detail), or the no-subjects sentence when the school has none.
+ * subject (opening its detail), or the no-subjects sentence when the school has none; a failed
+ * load says why, with a retry.
  */
 export const UniversityEnrollableSubject = observer(function UniversityEnrollableSubject({
   isKhmer,
@@ -29,8 +31,18 @@ export const UniversityEnrollableSubject = observer(function UniversityEnrollabl
   if (enrollableSubjectController.loading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator testID="profile-subjects-loading" size="large" color={brandBlue} />
+        <StatusView testID="profile-subjects" phase="loading" />
       </View>
+    );
+  }
+  if (enrollableSubjectController.schoolSubjectsError !== undefined) {
+    return (
+      <StatusView
+        testID="profile-subjects-status"
+        phase="error"
+        error={enrollableSubjectController.schoolSubjectsError}
+        onRetry={() => enrollableSubjectController.retrySchoolSubjects()}
+      />
     );
   }
   const subjects = enrollableSubjectController.schoolSubjects;

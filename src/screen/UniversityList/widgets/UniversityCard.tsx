@@ -23,7 +23,11 @@ export interface UniversityCardProps {
   favoriteController: FavoriteController;
 }
 
-/** One school: its picture (with the favourite button for a signed-in user), name and type. */
+/**
+ * One school: its picture (with the favourite button for a signed-in user), name and type,
+ * always `UNIVERSITY_CARD_HEIGHT` high (the name takes two lines' room), so that a long list
+ * knows its whole height without drawing every card.
+ */
 export function UniversityCard({ isLogin, school, localeController, favoriteController }: UniversityCardProps) {
   const source = school.source;
   if (source === undefined) return null;
@@ -32,7 +36,7 @@ export function UniversityCard({ isLogin, school, localeController, favoriteCont
   // The favourite button lies over the card, beside it rather than inside it, so that each is a
   // control of its own; the card is named by the texts it shows.
   return (
-    <View>
+    <View style={styles.card}>
       <Pressable
         testID={`university-card-${source.schoolId ?? ''}`}
         accessibilityRole="button"
@@ -87,8 +91,16 @@ const FavoriteButton = observer(function FavoriteButton({
 });
 
 const PICTURE_HEIGHT = 190;
+const NAME_LINE = 24;
+const TYPE_LINE = 18;
+const NAME_GAP = 10;
+const TYPE_GAP = 4;
+
+/** The height of every card: the picture, two lines of name and one of type, with their gaps. */
+export const UNIVERSITY_CARD_HEIGHT = PICTURE_HEIGHT + NAME_GAP + 2 * NAME_LINE + TYPE_GAP + TYPE_LINE;
 
 const styles = StyleSheet.create({
+  card: { height: UNIVERSITY_CARD_HEIGHT, overflow: 'hidden' },
   picture: { height: PICTURE_HEIGHT, borderRadius: 12, overflow: 'hidden' },
   favorite: {
     position: 'absolute',
@@ -101,6 +113,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { ...font('bold'), fontSize: 18, marginTop: 10 },
-  type: { ...font('semibold'), fontSize: 13, color: ConstantColors.textColor, marginTop: 4, letterSpacing: 0.5 },
+  name: { ...font('bold'), fontSize: 18, lineHeight: NAME_LINE, height: 2 * NAME_LINE, marginTop: NAME_GAP },
+  type: {
+    ...font('semibold'),
+    fontSize: 13,
+    lineHeight: TYPE_LINE,
+    height: TYPE_LINE,
+    color: ConstantColors.textColor,
+    marginTop: TYPE_GAP,
+    letterSpacing: 0.5,
+  },
 });

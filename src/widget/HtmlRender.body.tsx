@@ -9,6 +9,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 import { logger } from '../helper/logger';
 import { ConstantColors } from '../config/ConstantColors';
+import { useLocale } from '../framework/locale';
 
 import { isOpenableLink, type HtmlRenderProps } from './HtmlRender';
 
@@ -50,7 +51,10 @@ const tagsStyles: MixedStyleRecord = {
   li: { ...lineHeight(1.44, BASE_FONT), whiteSpace: 'pre' },
 };
 
-const systemFonts = [...defaultSystemFonts, 'ProximaSoft'];
+/** The app's faces: the Latin one, and in Khmer the Khmer one (it draws Latin letters too). */
+const LATIN_FACE = 'ProximaSoft';
+const KHMER_FACE = 'ProximaSoftKhmer';
+const systemFonts = [...defaultSystemFonts, LATIN_FACE, KHMER_FACE];
 
 function openLink(href: string): void {
   if (!isOpenableLink(href)) return;
@@ -71,11 +75,13 @@ const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
 const renderers = { table: TableRenderer };
 
 /**
- * HTML rendered as the app's components (nothing is inserted as markup or run), as wide as
- * its parent and as high as its content, in a vertical scroll view.
+ * The body of `HtmlRender`, loaded on its own: HTML rendered as the app's components (nothing
+ * is inserted as markup or run), as wide as its parent and as high as its content, in a
+ * vertical scroll view, in the Khmer face while the app shows Khmer.
  */
-export default function HtmlRenderer({ data, testID = 'html-render', tagStyles }: HtmlRenderProps) {
+export default function HtmlRenderBody({ data, testID = 'html-render', tagStyles }: HtmlRenderProps) {
   const window = useWindowDimensions();
+  const baseStyle = useLocale() === 'km_KH' ? KHMER_BASE : LATIN_BASE;
   const [measured, setMeasured] = useState<number>();
   const contentWidth = measured ?? window.width;
   return (
@@ -95,7 +101,8 @@ export default function HtmlRenderer({ data, testID = 'html-render', tagStyles }
   );
 }
 
-const baseStyle: MixedStyleDeclaration = { fontFamily: 'ProximaSoft', color: ConstantColors.black };
+const LATIN_BASE: MixedStyleDeclaration = { fontFamily: LATIN_FACE, color: ConstantColors.black };
+const KHMER_BASE: MixedStyleDeclaration = { fontFamily: KHMER_FACE, color: ConstantColors.black };
 
 const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch', flexGrow: 0 },
