@@ -87,9 +87,8 @@ test('register, confirm the code, set a PIN, sign in, edit the name and sign out
     phone: '85597123456',
     email: 'dara.sok@example.com',
   });
-  const tokenPosts = requests.filter((r) => r.method === 'POST' && r.path === '/notification_service/user_tokens');
-  expect(tokenPosts).toHaveLength(1);
-  expect(tokenPosts[0].body).toEqual({ tokenId: 'web-demo-device-token', userId: expect.any(String) });
+  // The web has no push token: nothing is registered for it.
+  expect(requests.filter((r) => r.path.startsWith('/notification_service/user_tokens'))).toEqual([]);
 
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('profile-name')).toHaveText('Dara Sok');
@@ -118,15 +117,9 @@ test('register, confirm the code, set a PIN, sign in, edit the name and sign out
   await expect(page.getByTestId('home-tab-screen')).toBeVisible();
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('require-login-screen')).toBeVisible();
-  await expect
-    .poll(async () =>
-      (await demoRequests()).some(
-        (r) =>
-          r.method === 'DELETE' &&
-          r.path.startsWith('/notification_service/user_tokens?tokenId=web-demo-device-token&'),
-      ),
-    )
-    .toBe(true);
+  // Nor is a registration deleted: one user's sign-out never ends another's.
+  await page.waitForTimeout(300);
+  expect((await demoRequests()).filter((r) => r.path.startsWith('/notification_service/user_tokens'))).toEqual([]);
 });
 
 test('the demo account: a wrong PIN shows the server message, the right one signs in (Khmer)', async ({ page }) => {

@@ -7,7 +7,7 @@ import { put } from '../framework/registry';
 import { logger } from '../helper/logger';
 import { userName } from '../helper/userName';
 import { UserController } from './UserController';
-import { ZivraConnectController } from './ZivraConnectController';
+import { DeviceTokenController } from './DeviceTokenController';
 
 /** The phone text's least length: nine digits and the mask's two blanks. */
 export const PHONE_MIN_LENGTH = 11;
@@ -20,7 +20,7 @@ export class LoginController {
   isLoading = false;
   isButtonEnabled = false;
   readonly userController: UserController = put(UserController, () => new UserController());
-  readonly forumController: ZivraConnectController = put(ZivraConnectController, () => new ZivraConnectController());
+  readonly deviceTokens: DeviceTokenController = put(DeviceTokenController, () => new DeviceTokenController());
 
   constructor() {
     makeObservable<LoginController, '_checkButtonValidation' | '_setLoading'>(this, {
@@ -78,12 +78,13 @@ export class LoginController {
 
   /** A failed registration does not stop the sign-in: it is logged, and the user goes on. */
   private async _registerDeviceToken(): Promise<void> {
-    if (this.userController.userInformation.id === undefined) {
+    const userId = this.userController.userId;
+    if (userId === undefined) {
       logger.log('no user record after the sign-in check: the device token is not registered');
       return;
     }
     try {
-      await this.forumController.createTokenForNotification();
+      await this.deviceTokens.createTokenForNotification(userId);
     } catch (error) {
       logger.log('registering the device token failed:', error);
     }

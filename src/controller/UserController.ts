@@ -7,7 +7,7 @@ import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { SECURE_KEYS, StoredKey } from '../auth/provider/storedKeys';
 import { put } from '../framework/registry';
 import { isJsonMap } from '../helper/json';
-import { ZivraConnectController } from './ZivraConnectController';
+import { DeviceTokenController } from './DeviceTokenController';
 import { logger } from '../helper/logger';
 
 /** How long `requireUserId` waits for the user record of a sign-in still being read. */
@@ -150,7 +150,7 @@ export class UserController {
    * ends the device token's registration (not awaited).
    */
   async userSignOut(): Promise<void> {
-    const forum = put(ZivraConnectController, () => new ZivraConnectController());
+    const deviceTokens = put(DeviceTokenController, () => new DeviceTokenController());
     const prefs = new SharedPrefProvider();
     await prefs.remove(StoredKey.userProfile);
     await prefs.remove(StoredKey.userInformation);
@@ -158,6 +158,6 @@ export class UserController {
     this.setIsLogin(false);
     this.setUserProfile(new UserProfile());
     this.setUserInformation(new UserInformation());
-    forum.deleteToken().catch((error: unknown) => logger.log('deleteToken failed:', error));
+    deviceTokens.deleteToken().catch((error: unknown) => logger.log('deleteToken failed:', error));
   }
 }
