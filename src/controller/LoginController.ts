@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { ApiResponse, Status } from '../helper/ApiResponse';
+import { type ApiResponse, Status } from '../helper/ApiResponse';
+import { accountResult } from '../helper/accountResult';
 import type { UserLogin } from '../auth/model/UserLogin';
 import { LoginProvider } from '../auth/provider/LoginProvider';
 import { put } from '../framework/registry';
@@ -65,7 +66,9 @@ export class LoginController {
     this._setLoading(true);
     try {
       const provider = put(LoginProvider, () => new LoginProvider(), { currentScreen: true });
-      const result = await provider.userLogin(userName(this.countryCode, this.phone), this.password);
+      const result = await accountResult('userLogin failed:', () =>
+        provider.userLogin(userName(this.countryCode, this.phone), this.password),
+      );
       if (result.status === Status.SUCCESS) {
         await this.userController.checkLogin();
         await this._registerDeviceToken();

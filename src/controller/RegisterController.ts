@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiResponse } from '../helper/ApiResponse';
+import { accountResult } from '../helper/accountResult';
 import type { UserRegister } from '../auth/model/UserRegister';
 import type { VerifyOtp } from '../auth/model/VerifyOtp';
 import { RegisterProvider } from '../auth/provider/RegisterProvider';
@@ -95,7 +96,9 @@ export class RegisterController {
     this._setLoading(true);
     try {
       const user = userName(this.countryCode, this.phone);
-      const result = await this.provider().registerUser(this.firstName, this.lastName, user, this.email);
+      const result = await accountResult('registerUser failed:', () =>
+        this.provider().registerUser(this.firstName, this.lastName, user, this.email),
+      );
       this._setResponse(result);
       return result;
     } finally {
@@ -110,7 +113,7 @@ export class RegisterController {
   async userVerifyOtp(code: string): Promise<ApiResponse<VerifyOtp> | undefined> {
     const isLatest = this.checks.begin();
     this._setLoading(true);
-    const result = await this.provider().verifyUserOtp(code);
+    const result = await accountResult('verifyUserOtp failed:', () => this.provider().verifyUserOtp(code));
     if (!isLatest()) return undefined;
     this._setLoading(false);
     return result;
@@ -120,7 +123,7 @@ export class RegisterController {
   async userSetPassword(): Promise<ApiResponse<VerifyOtp>> {
     this._setLoading(true);
     try {
-      return await this.provider().setUserPassword(this.password);
+      return await accountResult('setUserPassword failed:', () => this.provider().setUserPassword(this.password));
     } finally {
       this._setLoading(false);
     }

@@ -104,12 +104,7 @@ export class UserController {
   async fetchUserProfile(id: string): Promise<void> {
     const prefs = new SharedPrefProvider();
     try {
-      const fetched = await this.loginProvider.fetchUser(id);
-      if (!fetched || !fetched.data) {
-        await this.loadUser();
-        return;
-      }
-      const profile = fetched.data;
+      const profile = await this.loginProvider.fetchUser(id);
       await prefs.save(StoredKey.userProfile, profile.toJson());
       // Awaited, so that whoever awaits the sign-in check finds the user record loaded.
       await this._loadUserInformation();

@@ -2,11 +2,10 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { Status } from '../helper/ApiResponse';
-import { SOMETHING_WENT_WRONG } from '../auth/provider/accountRequest';
 import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { useT } from '../framework/locale';
 import { Nav, useArgs } from '../framework/navigation';
-import { showAccountError } from '../widget/AccountErrorDialog';
+import { showAccountFailure } from '../widget/AccountErrorDialog';
 import { formButtonState, PHONE_HINT } from '../widget/AccountForm';
 import { AccountPage } from '../widget/AccountPage';
 import { InputFieldView } from '../widget/InputFieldView';
@@ -24,7 +23,8 @@ const ForgotPasswordView = observer(function ForgotPasswordView() {
     if (result.status === Status.SUCCESS) {
       Nav.push(VerifyOtpScreen, [{ verifyType: 'reset', phoneNumber: controller.userName }]);
     } else {
-      showAccountError(t(SOMETHING_WENT_WRONG));
+      // A refusal says what the reset always said; no answer says why.
+      void showAccountFailure(result, 'Something went wrong.');
     }
   };
 

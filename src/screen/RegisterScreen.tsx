@@ -5,7 +5,7 @@ import { Status } from '../helper/ApiResponse';
 import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { useT } from '../framework/locale';
 import { Nav, useArgs } from '../framework/navigation';
-import { showAccountError } from '../widget/AccountErrorDialog';
+import { showAccountFailure } from '../widget/AccountErrorDialog';
 import { formButtonState, PHONE_HINT } from '../widget/AccountForm';
 import { AccountPage } from '../widget/AccountPage';
 import { InputFieldView } from '../widget/InputFieldView';
@@ -21,7 +21,7 @@ const RegisterView = observer(function RegisterView() {
   const register = async () => {
     const result = await controller.userRegister();
     if (result.status === Status.SUCCESS) Nav.push(VerifyOtpScreen, [{ verifyType: 'register' }]);
-    else showAccountError(result.errorMessage);
+    else void showAccountFailure(result);
   };
 
   return (

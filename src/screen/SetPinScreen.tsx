@@ -7,7 +7,7 @@ import { RegisterController } from '../controller/RegisterController';
 import { ResetPasswordController } from '../controller/ResetPasswordController';
 import { useT } from '../framework/locale';
 import { Nav, useArgs } from '../framework/navigation';
-import { showAccountError } from '../widget/AccountErrorDialog';
+import { showAccountFailure } from '../widget/AccountErrorDialog';
 import { formButtonState } from '../widget/AccountForm';
 import { AccountPage } from '../widget/AccountPage';
 import { InputFieldView } from '../widget/InputFieldView';
@@ -26,7 +26,7 @@ const SetPinView = observer(function SetPinView() {
   const confirm = async () => {
     const result = await controller.userSetPassword();
     if (result.status === Status.SUCCESS) Nav.push(SignInScreen);
-    else showAccountError(result.errorMessage);
+    else void showAccountFailure(result);
   };
 
   return (

@@ -9,7 +9,7 @@ import { ResetPasswordController } from '../controller/ResetPasswordController';
 import { RegisterController } from '../controller/RegisterController';
 import { useT } from '../framework/locale';
 import { Nav } from '../framework/navigation';
-import { showAccountError } from '../widget/AccountErrorDialog';
+import { showAccountFailure } from '../widget/AccountErrorDialog';
 import { formButtonState, PHONE_HINT, TextLink } from '../widget/AccountForm';
 import { AccountPage } from '../widget/AccountPage';
 import { InputFieldView } from '../widget/InputFieldView';
@@ -26,7 +26,7 @@ const SignInView = observer(function SignInView() {
   const signIn = async () => {
     const result = await controller.userDoLogin();
     if (result.status === Status.SUCCESS) Nav.replaceAll(HomeTabScreen);
-    else showAccountError(result.errorMessage);
+    else void showAccountFailure(result);
   };
 
   return (
