@@ -163,8 +163,41 @@ test('a lost connection during sign-in ends on the dialog', async ({ page }) => 
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('require-login-button').click();
   await signIn(page, DEMO_ACCOUNT.phone, DEMO_ACCOUNT.pin);
-  await expect(page.getByTestId('account-error-dialog')).toContainText('Something went wrong.');
+  await expect(page.getByTestId('account-error-dialog')).toContainText('No connection.');
   await expect(page.getByTestId('sign-in-button')).toHaveText('Sign in');
+  await expect(page.getByTestId('sign-in-phone-input')).toHaveValue(DEMO_ACCOUNT.phone);
+});
+
+test('a wrong code typed over with the right one, as a person types (Khmer)', async ({ page }) => {
+  await openSignedOut(page, 'kh');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('require-login-button').click();
+  await page.getByTestId('sign-in-register').click();
+  await page.getByTestId('register-first-name-input').fill('Dara');
+  await page.getByTestId('register-last-name-input').fill('Sok');
+  await page.getByTestId('register-phone-input').fill('097123456');
+  await page.getByTestId('register-button').click();
+  await expect(page.getByTestId('verify-otp-screen')).toBeVisible();
+
+  const code = await lastCode();
+  const wrong = code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
+  await typeCode(page, wrong);
+  await expect(page.getByTestId('account-error-dialog')).toHaveCount(1);
+  await expect(page.getByTestId('account-error-message')).toHaveText('លេខកូដមិនត្រឹមត្រូវទេ។');
+  // Typing on under the open dialog starts no check.
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(wrong[5]);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('account-error-dialog')).toHaveCount(1);
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('account-error-dialog')).toHaveCount(0);
+
+  // Box 1 again, and the whole right code over the wrong one: five digits are the same.
+  await typeCode(page, code);
+  await expect(page.getByTestId('set-pin-screen')).toBeVisible();
+  await expect(page.getByTestId('account-error-dialog')).toHaveCount(0);
+  const checks = (await demoRequests()).filter((r) => r.path.endsWith('/verify_code'));
+  expect(checks.map((r) => (r.body as { verifyCode: string }).verifyCode)).toEqual([wrong, code]);
 });
 
 test('reset the PIN and sign in with the new one', async ({ page }) => {

@@ -178,9 +178,9 @@ describe('the identity server and the account calls', () => {
 
   test("the profile update's answer decodes as the update reads it", async () => {
     await new LoginProvider().userLogin(DEMO_ACCOUNT.username, DEMO_ACCOUNT.pin);
-    const answer = await new ProfileProvider().editProfile('Sokha', 'Chan', 'Female', undefined);
-    const data = (answer as { data: unknown }).data;
-    expect(ProfileResponse.fromJson(data).attributes?.gender).toBe('Female');
+    const response = await new ProfileProvider().editProfile('Sokha', 'Chan', 'Female', undefined);
+    expect(response).toBeInstanceOf(ProfileResponse);
+    expect(response.attributes?.gender).toBe('Female');
   });
 });
 

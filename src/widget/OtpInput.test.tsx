@@ -32,3 +32,22 @@ test('a new digit typed into a filled box replaces its digit', () => {
   fireEvent.changeText(box(0), '17');
   expect(changes.at(-1)).toBe('7');
 });
+
+test('typing a code over a full one replaces box by box, the same digit too; Backspace clears the focused box', () => {
+  const { changes, box } = setUp();
+  fireEvent.changeText(box(0), '486822');
+  changes.length = 0;
+  '486821'.split('').forEach((digit, index) => {
+    fireEvent(box(index), 'focus');
+    // The focused box shows its digit only as a hint, so the key typed is the whole new text.
+    expect(box(index).props.value).toBe('');
+    expect(box(index).props.placeholder).toBe('486822'[index]);
+    fireEvent.changeText(box(index), digit);
+    fireEvent(box(index), 'blur');
+  });
+  expect(changes).toEqual(['486822', '486822', '486822', '486822', '486822', '486821']);
+
+  fireEvent(box(2), 'focus');
+  fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  expect(changes.at(-1)).toBe('48821');
+});
