@@ -9,13 +9,21 @@ import { connect as tlsConnect } from 'node:tls';
 
 import type { MailConnect } from '../src/helper/smtpClient';
 
-export const nodeMailConnect: MailConnect = ({ host, port, ca }) =>
+export const nodeMailConnect: MailConnect = ({ host, port, ca, signal }) =>
   new Promise((resolve, reject) => {
     const socket = tlsConnect({ host, port, servername: isIP(host) ? undefined : host, ca, rejectUnauthorized: true });
     socket.setEncoding('utf8');
     const refuse = (error: Error) => reject(error);
+    // The send's time limit passed while connecting: the attempt is given up.
+    const giveUp = () => {
+      socket.destroy();
+      reject(new Error('connect aborted'));
+    };
+    if (signal?.aborted) giveUp();
+    signal?.addEventListener('abort', giveUp, { once: true });
     socket.once('error', refuse);
     socket.once('secureConnect', () => {
+      signal?.removeEventListener('abort', giveUp);
       socket.off('error', refuse);
       resolve({
         write: (text) => void socket.write(text),

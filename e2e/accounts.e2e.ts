@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../demo/data/people';
-import { demoRequests, json, resetDemo, seedStorage, snap } from './helpers';
+import { demoRequests, json, resetDemo, seedStorage, signedInSeed, snap } from './helpers';
 import { e2eSettings } from './ports.mjs';
 
 /** A tiny PNG (2×2 pixels) for the profile photo. */
@@ -217,4 +217,48 @@ test('reset the PIN and sign in with the new one', async ({ page }) => {
   await expect(page.getByTestId('home-tab-screen')).toBeVisible();
   const verify = (await demoRequests()).find((r) => r.path === '/user_service/users/reset_password/verify_code');
   expect(verify?.body).toEqual({ verifyCode: expect.stringMatching(/^\d{6}$/), phone: DEMO_ACCOUNT.username });
+});
+
+test('a record with a null gender and no phone: no phone chip, Save follows the names, a failed save keeps them (Khmer)', async ({
+  page,
+}) => {
+  const seed = signedInSeed('kh');
+  const profile = JSON.parse(seed.user_profile) as Record<string, unknown>;
+  const information = JSON.parse(seed.user_information) as Record<string, unknown>;
+  await seedStorage(page, {
+    ...seed,
+    user_profile: json({ ...profile, gender: null }),
+    user_information: json({ ...information, attributes: { phone: [], avatar: null } }),
+  });
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click({ timeout: 15_000 });
+  await expect(page.getByTestId('profile-name')).toHaveText('Sokha Chan');
+  await expect(page.getByTestId('profile-phone')).toHaveCount(0);
+
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('settings-row-EditProfile').click();
+  const save = page.getByTestId('edit-profile-save');
+  const firstName = page.getByTestId('edit-profile-first-name-input');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await firstName.fill('Sokhan');
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  await firstName.fill('Sokha');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+
+  await firstName.fill('Sokhan');
+  await page.route('**/user_service/users/*', (route) =>
+    route.request().method() === 'PATCH' ? route.abort('connectionrefused') : route.fallback(),
+  );
+  await save.click();
+  await expect(page.getByTestId('account-error-message')).toHaveText(
+    'គ្មានការតភ្ជាប់។ សូមពិនិត្យការតភ្ជាប់អ៊ីនធឺណិតរបស់អ្នក ហើយព្យាយាមម្តងទៀត។',
+  );
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(firstName).toHaveValue('Sokhan');
+
+  await page.unroute('**/user_service/users/*');
+  await save.click();
+  await expect(page.getByTestId('edit-profile-success')).toBeVisible();
+  const patch = (await demoRequests()).find((r) => r.method === 'PATCH');
+  expect(patch?.body).toEqual({ firstName: 'Sokhan', lastName: 'Chan', gender: null });
 });

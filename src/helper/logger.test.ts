@@ -114,7 +114,7 @@ describe('the production logger', () => {
       await new SharedPrefProvider().save(StoredKey.pushToken, 'device-1');
       await new DeviceTokenProvider().deleteUserToken();
       const text = printed(lines);
-      expect(text).toContain('add favourite failed: Error');
+      expect(text).toContain('add favourite failed: HttpRefused');
       expect(text).toContain('deleteUserToken: <number> <text>');
       expect(text).not.toContain('access_token');
     });

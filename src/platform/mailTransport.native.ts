@@ -26,10 +26,29 @@ function mailbox(): Mailbox | undefined {
   return { host, port: typeof port === 'number' ? port : Number(port ?? 465), account, password };
 }
 
+/**
+ * The phone's name as an EHLO host name (letters, digits and hyphens in dot-separated labels),
+ * or undefined when the platform gives none that can be one.
+ */
+export function hostName(): string | undefined {
+  const name = (Constants.deviceName ?? '')
+    .normalize('NFKD')
+    .replace(/[^A-Za-z0-9.-]+/g, '-')
+    .replace(/^[-.]+|[-.]+$/g, '')
+    .slice(0, 63);
+  return name === '' ? undefined : name;
+}
+
 /** react-native-tcp-socket's TLS socket; the certificate is checked against the system's authorities. */
-const connect: MailConnect = ({ host, port, ca }) =>
+const connect: MailConnect = ({ host, port, ca, signal }) =>
   new Promise((resolve, reject) => {
+    // The send's time limit passed while connecting (TCP or the TLS handshake): give up.
+    const giveUp = () => {
+      socket.destroy();
+      reject(new Error('connect aborted'));
+    };
     const socket = TcpSocket.connectTLS({ host, port, ...(ca ? { ca } : {}) }, () => {
+      signal?.removeEventListener('abort', giveUp);
       socket.off('error', reject);
       resolve({
         write: (text) => void socket.write(text),
@@ -42,12 +61,18 @@ const connect: MailConnect = ({ host, port, ca }) =>
     });
     socket.setEncoding('utf8');
     socket.once('error', reject);
+    if (signal?.aborted) giveUp();
+    else signal?.addEventListener('abort', giveUp, { once: true });
   });
 
 export const mailTransport: MailTransport = {
   async send(message) {
     const box = mailbox();
     if (!box) throw new Error('The feedback mailbox is not configured in this build.');
-    await sendSmtp(connect, { host: box.host, port: box.port, account: box.account, password: box.password }, message);
+    await sendSmtp(
+      connect,
+      { host: box.host, port: box.port, account: box.account, password: box.password, clientName: hostName() },
+      message,
+    );
   },
 };

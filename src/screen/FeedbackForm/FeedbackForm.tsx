@@ -78,8 +78,10 @@ const SubmitButton = observer(function SubmitButton({
 
 /**
  * The feedback form: name, phone, e-mail, the feedback text and up to four photos, sent as
- * one mail. The success dialog and the emptying of the form come once the mail was
- * accepted; a mail that was not keeps everything as it was and says so.
+ * one mail. While it is on its way a dialog that cannot be dismissed shows a spinner; once
+ * the mail was accepted the success dialog shows and what was sent is emptied; a mail that
+ * was not (refused, no connection, no answer within the send's time limit) keeps everything
+ * as it was and says so, and can be sent again.
  */
 function FeedbackForm() {
   const t = useT();
@@ -118,24 +120,29 @@ function FeedbackForm() {
     const values = controller.values();
     setFailed(false);
     controller.setLoading(true);
-    let closeDialog: (() => void) | undefined;
+    let closeSending: (() => void) | undefined;
+    // While the mail is on its way the dialog stays: a tap outside does not close it.
     void showDialog(
       (close) => {
-        closeDialog = close;
+        closeSending = close;
         return <FeedbackSuccessDialog controller={controller} />;
       },
-      { testID: 'feedback-dialog' },
+      { testID: 'feedback-dialog', barrierDismissible: false },
     );
     controller.sendEmail(values).then(
       () => {
         controller.setLoading(false);
-        Object.values(fields).forEach((field) => field.clear());
-        controller.resetField();
-        handOver([]);
+        closeSending?.();
+        // Only what was sent goes; anything typed or picked since stays.
+        for (const key of ['name', 'phone', 'email', 'feedback'] as const) {
+          if (fields[key].text === values[key]) fields[key].clear();
+        }
+        handOver([...controller.clearSent(values)]);
+        void showDialog(() => <FeedbackSuccessDialog controller={controller} />, { testID: 'feedback-dialog' });
       },
       () => {
         controller.setLoading(false);
-        closeDialog?.();
+        closeSending?.();
         setFailed(true);
       },
     );
