@@ -262,3 +262,43 @@ test('a record with a null gender and no phone: no phone chip, Save follows the 
   const patch = (await demoRequests()).find((r) => r.method === 'PATCH');
   expect(patch?.body).toEqual({ firstName: 'Sokhan', lastName: 'Chan', gender: null });
 });
+
+test('a transparent photo is saved on white, not black', async ({ page }) => {
+  await seedStorage(page, signedInSeed('en'));
+  await page.goto('/');
+  // A blank canvas of 8×8 pixels: every one fully transparent.
+  const transparent = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 8;
+    canvas.height = 8;
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  await page.getByTestId('tab-profile').click({ timeout: 15_000 });
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('settings-row-EditProfile').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-photo-add').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'clear.png', mimeType: 'image/png', buffer: Buffer.from(transparent, 'base64') });
+  await expect(page.getByTestId('profile-photo-remove')).toBeVisible();
+  await page.getByTestId('edit-profile-save').click();
+  await expect(page.getByTestId('edit-profile-success')).toBeVisible();
+  const patch = (await demoRequests()).find((r) => r.method === 'PATCH');
+  const avatar = String((patch?.body as { avatar: string }).avatar);
+  const pixel = await page.evaluate(
+    async (bytes) => {
+      const image = new Image();
+      image.src = `data:image/jpeg;base64,${bytes}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context?.drawImage(image, 0, 0);
+      return Array.from(context?.getImageData(4, 4, 1, 1).data ?? []);
+    },
+    avatar.replace(/^data:image\/png;base64,/, ''),
+  );
+  expect(pixel.slice(0, 3).every((channel) => channel > 240)).toBe(true);
+});

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { type ApiResponse, Status } from '../helper/ApiResponse';
 import { accountResult } from '../helper/accountResult';
@@ -19,29 +19,27 @@ export class LoginController {
   password = '';
   countryCode = '+855';
   isLoading = false;
-  isButtonEnabled = false;
   readonly userController: UserController = put(UserController, () => new UserController());
   readonly deviceTokens: DeviceTokenController = put(DeviceTokenController, () => new DeviceTokenController());
 
   constructor() {
-    makeObservable<LoginController, '_checkButtonValidation' | '_setLoading'>(this, {
+    makeObservable<LoginController, '_setLoading'>(this, {
       isLoading: observable,
-      isButtonEnabled: observable,
+      phone: observable,
+      password: observable,
+      isButtonEnabled: computed,
       setPhone: action,
       setPassword: action,
-      _checkButtonValidation: action,
       _setLoading: action,
     });
   }
 
   setPhone(text: string): void {
     this.phone = text;
-    this._checkButtonValidation();
   }
 
   setPassword(text: string): void {
     this.password = text;
-    this._checkButtonValidation();
   }
 
   /** The picker's dial code; the button is not checked again. */
@@ -49,8 +47,9 @@ export class LoginController {
     this.countryCode = code;
   }
 
-  private _checkButtonValidation(): void {
-    this.isButtonEnabled = this.phone.length >= PHONE_MIN_LENGTH && this.password !== '';
+  /** The button: a phone text of at least 11 characters and a PIN. The country code plays no part. */
+  get isButtonEnabled(): boolean {
+    return this.phone.length >= PHONE_MIN_LENGTH && this.password !== '';
   }
 
   private _setLoading(value: boolean): void {

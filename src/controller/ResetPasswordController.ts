@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { ApiResponse, Status } from '../helper/ApiResponse';
 import { accountResult } from '../helper/accountResult';
@@ -17,18 +17,17 @@ export class ResetPasswordController {
   countryCode = '+855';
   phone = '';
   isLoading = false;
-  isButtonEnabled = false;
   password = '';
   private readonly checks = new Latest();
 
   constructor() {
-    makeObservable<ResetPasswordController, '_checkButtonValidation' | '_setLoading'>(this, {
+    makeObservable<ResetPasswordController, '_setLoading'>(this, {
       isLoading: observable,
-      isButtonEnabled: observable,
+      phone: observable,
+      isButtonEnabled: computed,
       password: observable,
       setResetPasswordPhone: action,
       passwordUserChanged: action,
-      _checkButtonValidation: action,
       _setLoading: action,
     });
   }
@@ -40,7 +39,6 @@ export class ResetPasswordController {
 
   setResetPasswordPhone(text: string): void {
     this.phone = text;
-    this._checkButtonValidation();
   }
 
   setCountryCode(code: string): void {
@@ -49,11 +47,11 @@ export class ResetPasswordController {
 
   passwordUserChanged(text: string): void {
     this.password = text;
-    this._checkButtonValidation();
   }
 
-  private _checkButtonValidation(): void {
-    this.isButtonEnabled = this.phone.length >= PHONE_MIN_LENGTH || this.password !== '';
+  /** The reset screen's phone text of at least 11 characters, or, on the PIN screen, a typed PIN. */
+  get isButtonEnabled(): boolean {
+    return this.phone.length >= PHONE_MIN_LENGTH || this.password !== '';
   }
 
   private _setLoading(value: boolean): void {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { reaction } from 'mobx';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { server, silenceConsoleLog, withMsw } from '../../test/msw';
@@ -71,6 +72,30 @@ describe('button rules', () => {
     const reset = new ResetPasswordController();
     reset.setResetPasswordPhone(ELEVEN);
     expect(reset.isButtonEnabled).toBe(true);
+  });
+
+  test.each([
+    ['sign-in', () => new LoginController(), (c: LoginController) => [c.setPhone(ELEVEN), c.setPassword('1')]],
+    [
+      'registration',
+      () => new RegisterController(),
+      (c: RegisterController) => [c.setFirstName('D'), c.setLastName('S'), c.setPhone(ELEVEN)],
+    ],
+    [
+      'PIN reset',
+      () => new ResetPasswordController(),
+      (c: ResetPasswordController) => [c.setResetPasswordPhone(ELEVEN)],
+    ],
+  ] as const)('%s: a screen that watches the button sees it follow every field', (_case, make, fill) => {
+    const controller = make();
+    const seen: boolean[] = [];
+    const stop = reaction(
+      () => controller.isButtonEnabled,
+      (enabled) => seen.push(enabled),
+    );
+    (fill as (c: typeof controller) => unknown)(controller);
+    stop();
+    expect(seen).toEqual([true]);
   });
 });
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { Status } from '../helper/ApiResponse';
-import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { useT } from '../framework/locale';
 import { Nav, useArgs } from '../framework/navigation';
 import { showAccountFailure } from '../widget/AccountErrorDialog';
@@ -42,8 +41,6 @@ const ForgotPasswordView = observer(function ForgotPasswordView() {
       <PrimaryButton
         testID="forgot-continue"
         text={t('Continue')}
-        textColor={ConstantColors.white}
-        backgroundColor={brandBlue}
         state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
         onTap={() => void start()}
       />

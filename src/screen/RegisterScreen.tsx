@@ -2,7 +2,6 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { Status } from '../helper/ApiResponse';
-import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { useT } from '../framework/locale';
 import { Nav, useArgs } from '../framework/navigation';
 import { showAccountFailure } from '../widget/AccountErrorDialog';
@@ -57,8 +56,6 @@ const RegisterView = observer(function RegisterView() {
       <PrimaryButton
         testID="register-button"
         text={t('Register')}
-        textColor={ConstantColors.white}
-        backgroundColor={brandBlue}
         state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
         onTap={() => void register()}
       />

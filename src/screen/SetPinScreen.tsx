@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { Status } from '../helper/ApiResponse';
-import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { RegisterController } from '../controller/RegisterController';
 import { ResetPasswordController } from '../controller/ResetPasswordController';
 import { useT } from '../framework/locale';
@@ -41,8 +40,6 @@ const SetPinView = observer(function SetPinView() {
       <PrimaryButton
         testID="set-pin-button"
         text={t('Confirm')}
-        textColor={ConstantColors.white}
-        backgroundColor={brandBlue}
         state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
         onTap={() => void confirm()}
       />

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Status } from '../helper/ApiResponse';
-import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { LoginController } from '../controller/LoginController';
 import { ResetPasswordController } from '../controller/ResetPasswordController';
 import { RegisterController } from '../controller/RegisterController';
@@ -57,8 +56,6 @@ const SignInView = observer(function SignInView() {
       <PrimaryButton
         testID="sign-in-button"
         text={t('SignIn')}
-        textColor={ConstantColors.white}
-        backgroundColor={brandBlue}
         state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
         onTap={() => void signIn()}
       />

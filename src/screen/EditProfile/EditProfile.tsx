@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../../config/assets';
-import { brandBlue, ConstantColors } from '../../config/ConstantColors';
+import { ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { ProfileController } from '../../controller/ProfileController';
 import { UserController } from '../../controller/UserController';
@@ -138,8 +138,6 @@ const EditProfileView = observer(function EditProfileView() {
         <PrimaryButton
           testID="edit-profile-save"
           text={t('SaveChanges')}
-          textColor={ConstantColors.white}
-          backgroundColor={brandBlue}
           state={formButtonState(controller.isChanged, controller.isLoading)}
           onTap={() => void save()}
         />

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { brandBlue, ConstantColors, fieldFill } from '../../config/ConstantColors';
+import { ConstantColors, fieldFill } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { FeedbackController, type FeedbackPhoto } from '../../controller/FeedbackController';
 import { showDialog } from '../../framework/dialogs';
@@ -64,16 +64,7 @@ const SubmitButton = observer(function SubmitButton({
     : controller.isButtonEnabled
       ? ButtonState.ENABLE
       : ButtonState.DISABLE;
-  return (
-    <PrimaryButton
-      testID="feedback-submit"
-      text={t('SubmitFeedback')}
-      textColor={ConstantColors.white}
-      backgroundColor={brandBlue}
-      state={state}
-      onTap={onSubmit}
-    />
-  );
+  return <PrimaryButton testID="feedback-submit" text={t('SubmitFeedback')} state={state} onTap={onSubmit} />;
 });
 
 /**
