@@ -230,6 +230,14 @@ test('a record with a null gender and no phone: no phone chip, Save follows the 
     user_profile: json({ ...profile, gender: null }),
     user_information: json({ ...information, attributes: { phone: [], avatar: null } }),
   });
+  // The user service keeps its record to itself (so the stored one stays), and the first save finds no connection.
+  let patchFails = true;
+  await page.route('**/user_service/users/*', async (route) => {
+    const method = route.request().method();
+    if (method === 'GET') await route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+    else if (method === 'PATCH' && patchFails) await route.abort('connectionrefused');
+    else await route.fallback();
+  });
   await page.goto('/');
   await page.getByTestId('tab-profile').click({ timeout: 15_000 });
   await expect(page.getByTestId('profile-name')).toHaveText('Sokha Chan');
@@ -246,9 +254,6 @@ test('a record with a null gender and no phone: no phone chip, Save follows the 
   await expect(save).toHaveAttribute('aria-disabled', 'true');
 
   await firstName.fill('Sokhan');
-  await page.route('**/user_service/users/*', (route) =>
-    route.request().method() === 'PATCH' ? route.abort('connectionrefused') : route.fallback(),
-  );
   await save.click();
   await expect(page.getByTestId('account-error-message')).toHaveText(
     'គ្មានការតភ្ជាប់។ សូមពិនិត្យការតភ្ជាប់អ៊ីនធឺណិតរបស់អ្នក ហើយព្យាយាមម្តងទៀត។',
@@ -256,7 +261,7 @@ test('a record with a null gender and no phone: no phone chip, Save follows the 
   await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
   await expect(firstName).toHaveValue('Sokhan');
 
-  await page.unroute('**/user_service/users/*');
+  patchFails = false;
   await save.click();
   await expect(page.getByTestId('edit-profile-success')).toBeVisible();
   const patch = (await demoRequests()).find((r) => r.method === 'PATCH');

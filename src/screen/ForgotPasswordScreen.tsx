@@ -5,9 +5,9 @@ import { Status } from '../helper/ApiResponse';
 import { useT } from '../framework/locale';
 import { Nav, useArgs } from '../framework/navigation';
 import { showAccountFailure } from '../widget/AccountErrorDialog';
-import { formButtonState, PHONE_HINT } from '../widget/AccountForm';
+import { formButtonState } from '../widget/AccountForm';
 import { AccountPage } from '../widget/AccountPage';
-import { InputFieldView } from '../widget/InputFieldView';
+import { PhoneField } from '../widget/PhoneField';
 import { PrimaryButton } from '../widget/PrimaryButton';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen.route';
 import { VerifyOtpScreen } from './VerifyOtpScreen.route';
@@ -29,14 +29,10 @@ const ForgotPasswordView = observer(function ForgotPasswordView() {
 
   return (
     <AccountPage testID="forgot-password-screen" title={t('ResetYourPassword')} message={t('ResetPasswordMessage')}>
-      <InputFieldView
+      <PhoneField
         testID="forgot-phone"
-        label={t('PhoneNumber')}
-        hintText={PHONE_HINT}
-        keyboardType="phone-pad"
-        isMasked
         onChanged={(text) => controller.setResetPasswordPhone(text)}
-        onCountryCodePickerChanged={(country) => controller.setCountryCode(country.dialCode)}
+        onDialCode={(code) => controller.setCountryCode(code)}
       />
       <PrimaryButton
         testID="forgot-continue"

@@ -5,9 +5,10 @@ import { Status } from '../helper/ApiResponse';
 import { useT } from '../framework/locale';
 import { Nav, useArgs } from '../framework/navigation';
 import { showAccountFailure } from '../widget/AccountErrorDialog';
-import { formButtonState, PHONE_HINT } from '../widget/AccountForm';
+import { formButtonState } from '../widget/AccountForm';
 import { AccountPage } from '../widget/AccountPage';
 import { InputFieldView } from '../widget/InputFieldView';
+import { PhoneField } from '../widget/PhoneField';
 import { PrimaryButton } from '../widget/PrimaryButton';
 import { RegisterScreen } from './RegisterScreen.route';
 import { VerifyOtpScreen } from './VerifyOtpScreen.route';
@@ -37,14 +38,10 @@ const RegisterView = observer(function RegisterView() {
         hintText="Chan"
         onChanged={(text) => controller.setLastName(text)}
       />
-      <InputFieldView
+      <PhoneField
         testID="register-phone"
-        label={t('PhoneNumber')}
-        hintText={PHONE_HINT}
-        keyboardType="phone-pad"
-        isMasked
         onChanged={(text) => controller.setPhone(text)}
-        onCountryCodePickerChanged={(country) => controller.setCountryCode(country.dialCode)}
+        onDialCode={(code) => controller.setCountryCode(code)}
       />
       <InputFieldView
         testID="register-email"

@@ -9,9 +9,10 @@ import { RegisterController } from '../controller/RegisterController';
 import { useT } from '../framework/locale';
 import { Nav } from '../framework/navigation';
 import { showAccountFailure } from '../widget/AccountErrorDialog';
-import { formButtonState, PHONE_HINT, TextLink } from '../widget/AccountForm';
+import { formButtonState, TextLink } from '../widget/AccountForm';
 import { AccountPage } from '../widget/AccountPage';
 import { InputFieldView } from '../widget/InputFieldView';
+import { PhoneField } from '../widget/PhoneField';
 import { PrimaryButton } from '../widget/PrimaryButton';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen.route';
 import { HomeTabScreen } from './HomeTabScreen';
@@ -31,14 +32,10 @@ const SignInView = observer(function SignInView() {
   return (
     <AccountPage testID="sign-in-screen" title={t('EnterPhoneAndPassword')}>
       <View style={styles.fields}>
-        <InputFieldView
+        <PhoneField
           testID="sign-in-phone"
-          label={t('PhoneNumber')}
-          hintText={PHONE_HINT}
-          keyboardType="phone-pad"
-          isMasked
           onChanged={(text) => controller.setPhone(text)}
-          onCountryCodePickerChanged={(country) => controller.setCountryCode(country.dialCode)}
+          onDialCode={(code) => controller.setCountryCode(code)}
         />
         <InputFieldView
           testID="sign-in-pin"

@@ -16,6 +16,7 @@ import { AppText } from '../../widget/AppText';
 import { fieldTextStyle, HINT_GREY } from '../../widget/FieldBox';
 import { HeaderWithNotification } from '../../widget/HeaderWithNotification';
 import { InputFieldView } from '../../widget/InputFieldView';
+import { PhoneField } from '../../widget/PhoneField';
 import { PermissionDialog } from '../../widget/PermissionDialog';
 import { ButtonState, PrimaryButton } from '../../widget/PrimaryButton';
 import { TextEditingController } from '../../widget/TextEditingController';
@@ -151,13 +152,9 @@ function FeedbackForm() {
             controller={fields.name}
             onChanged={(text) => controller.setName(text)}
           />
-          <InputFieldView
+          {/* Its country-code picker changes nothing here. */}
+          <PhoneField
             testID="feedback-phone"
-            label={t('PhoneNumber')}
-            hintText="Ex: 012 345 678"
-            keyboardType="phone-pad"
-            isMasked
-            onCountryCodePickerChanged={() => undefined}
             controller={fields.phone}
             onChanged={(text) => controller.setPhone(text)}
           />
