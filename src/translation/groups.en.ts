@@ -388,6 +388,8 @@ export const englishGroups = [
   [
     ['Something went wrong.', 'Something went wrong.'],
     ['Pin is not correct.', 'Pin is not correct.'],
+    ['CodeDigitLabel', 'Digit @n of @total'],
+    ['RemovePhoto', 'Remove the photo'],
   ],
   // Catalogue screens: labels of the icon-only controls
   [

@@ -391,6 +391,8 @@ export const khmerGroups = [
   [
     ['Something went wrong.', 'មានបញ្ហាអ្វីមួយបានកើតឡើង។'],
     ['Pin is not correct.', 'លេខកូដមិនត្រឹមត្រូវទេ។'],
+    ['CodeDigitLabel', 'ខ្ទង់ទី @n នៃ @total'],
+    ['RemovePhoto', 'ដករូបថតចេញ'],
   ],
   // Catalogue screens: labels of the icon-only controls
   [

@@ -1,6 +1,8 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installTranslations, updateLocale } from '../framework/locale';
+import { Translation } from '../translation/Translation';
 import { OtpInput } from './OtpInput';
 
 function setUp() {
@@ -50,4 +52,13 @@ test('typing a code over a full one replaces box by box, the same digit too; Bac
   fireEvent(box(2), 'focus');
   fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
   expect(changes.at(-1)).toBe('48821');
+});
+
+test('each box is labelled in the current language', () => {
+  installTranslations(Translation.keys());
+  act(() => updateLocale('km_KH'));
+  setUp();
+  expect(screen.getByTestId('otp-box-1').props.accessibilityLabel).toBe('ខ្ទង់ទី 2 នៃ 6');
+  act(() => updateLocale('en_US'));
+  expect(screen.getByTestId('otp-box-1').props.accessibilityLabel).toBe('Digit 2 of 6');
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputK
 
 import { brandBlue, ConstantColors, fieldFill } from '../config/ConstantColors';
 import { font } from '../config/theme';
+import { useT } from '../framework/locale';
 
 export interface OtpInputProps {
   /** Called with the code's text (its digits in order) after every change. */
@@ -23,6 +24,7 @@ export interface OtpInputProps {
  * the same digit replaces the selected one, and the next key would then be appended to it).
  */
 export function OtpInput({ onChanged, length = 6, testID = 'otp-box' }: OtpInputProps) {
+  const t = useT();
   const [digits, setDigits] = useState<string[]>(() => Array.from({ length }, () => ''));
   const [focused, setFocused] = useState<number | undefined>(undefined);
   const boxes = useRef<(TextInput | null)[]>([]);
@@ -77,7 +79,7 @@ export function OtpInput({ onChanged, length = 6, testID = 'otp-box' }: OtpInput
             boxes.current[index] = box;
           }}
           testID={`${testID}-${index}`}
-          accessibilityLabel={`Digit ${index + 1} of ${length}`}
+          accessibilityLabel={t('CodeDigitLabel', { n: String(index + 1), total: String(length) })}
           value={focused === index ? '' : digit}
           placeholder={focused === index ? digit : undefined}
           placeholderTextColor={ConstantColors.ink}

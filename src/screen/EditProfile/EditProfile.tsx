@@ -132,7 +132,7 @@ const EditProfileView = observer(function EditProfileView() {
             onAdd={() => void _getFromGallery()}
             onClear={() => controller.setImage(undefined)}
             addLabel={t('ProfilePicture')}
-            clearLabel="Remove"
+            clearLabel={t('RemovePhoto')}
           />
         </View>
         <PrimaryButton
