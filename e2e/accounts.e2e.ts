@@ -168,6 +168,28 @@ test('a lost connection during sign-in ends on the dialog', async ({ page }) => 
   await expect(page.getByTestId('sign-in-phone-input')).toHaveValue(DEMO_ACCOUNT.phone);
 });
 
+test('a refusal without a message and a lost registration read in Khmer', async ({ page }) => {
+  await openSignedOut(page, 'kh');
+  await page.route('**/openid-connect/token', (route) => route.fulfill({ status: 502, body: 'Bad gateway' }));
+  await page.route('**/user_service/users', (route) => route.abort('connectionrefused'));
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('require-login-button').click();
+  await signIn(page, DEMO_ACCOUNT.phone, DEMO_ACCOUNT.pin);
+  await expect(page.getByTestId('account-error-message')).toHaveText('មានបញ្ហាអ្វីមួយបានកើតឡើង។');
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+
+  await page.getByTestId('sign-in-register').click();
+  await page.getByTestId('register-first-name-input').fill('Dara');
+  await page.getByTestId('register-last-name-input').fill('Sok');
+  await page.getByTestId('register-phone-input').fill('097123456');
+  await page.getByTestId('register-button').click();
+  await expect(page.getByTestId('account-error-message')).toHaveText(
+    'គ្មានការតភ្ជាប់។ សូមពិនិត្យការតភ្ជាប់អ៊ីនធឺណិតរបស់អ្នក ហើយព្យាយាមម្តងទៀត។',
+  );
+  await expect(page.getByTestId('register-screen')).toBeVisible();
+  await expect(page.getByTestId('register-phone-input')).toHaveValue('097 123 456');
+});
+
 test('a wrong code typed over with the right one, as a person types (Khmer)', async ({ page }) => {
   await openSignedOut(page, 'kh');
   await page.getByTestId('tab-profile').click();
