@@ -263,8 +263,9 @@ test('a course without dates shows its fallbacks; the enrolment form ends on Com
   await expect(page.getByTestId('enrollment-email').locator('input')).toHaveValue('sokha.chan@example.com');
   await expect(page.getByTestId('enrollment-gender-female')).toBeVisible();
   await snap(page, 'enrollment-form-km');
-  // Without a date of birth the button does nothing.
-  await page.getByTestId('enrollment-submit').click();
+  // Without a date of birth the button does nothing (it says it is disabled, so the tap is forced).
+  await expect(page.getByTestId('enrollment-submit')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('enrollment-submit').click({ force: true });
   await expect(page.getByTestId('coming-soon-screen')).toHaveCount(0);
 
   await page.getByTestId('enrollment-date-of-birth-button').click();

@@ -49,5 +49,7 @@ test('without colours it is white on the brand blue; its state reaches assistive
   expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(ConstantColors.white);
   expect(screen.getByTestId('go').props.accessibilityState).toMatchObject({ disabled: false, busy: false });
   rerender(<PrimaryButton testID="go" text="Go" state={ButtonState.LOADING} onTap={jest.fn()} />);
-  expect(screen.getByTestId('go').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+  expect(screen.getByTestId('go').props.accessibilityState).toMatchObject({ disabled: false, busy: true });
+  rerender(<PrimaryButton testID="go" text="Go" state={ButtonState.DISABLE} onTap={jest.fn()} />);
+  expect(screen.getByTestId('go').props.accessibilityState).toMatchObject({ disabled: true, busy: false });
 });

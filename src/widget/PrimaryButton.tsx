@@ -33,7 +33,7 @@ export const DISABLED_GREY = ConstantColors.grey500;
  * The full-width action button, white on the brand blue unless told otherwise. Grey and
  * inert when disabled; while loading a spinner stands in place of the label and taps are
  * ignored, so nothing is ever sent twice. Its state reaches assistive technology through
- * `aria-disabled` and `aria-busy`.
+ * `aria-disabled` (disabled) and `aria-busy` (loading).
  */
 export function PrimaryButton({
   text,
@@ -49,9 +49,9 @@ export function PrimaryButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // `disabled` is what the web's Pressable turns into aria-disabled.
-      disabled={disabled || loading}
-      aria-disabled={disabled || loading}
+      // `disabled` is what the web's Pressable turns into aria-disabled; a busy button is busy.
+      disabled={disabled}
+      aria-disabled={disabled}
       aria-busy={loading}
       onPress={disabled || loading ? undefined : onTap}
       style={[styles.box, { backgroundColor: disabled ? DISABLED_GREY : backgroundColor }]}
