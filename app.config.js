@@ -63,6 +63,12 @@ function productionHostProblems(env) {
 
 function checkProductionHosts(env) {
   if (env.APP_ENV !== 'production') return;
+  // The test surfaces (push injection, the crash list) belong to the browser tests' build only.
+  if (env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    throw new Error(
+      'APP_ENV=production refuses EXPO_PUBLIC_TEST_HOOKS=1: the test surfaces are for the browser tests only',
+    );
+  }
   const problems = productionHostProblems(env);
   if (problems.length > 0) {
     throw new Error(

@@ -16,6 +16,9 @@ export const CODE_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
 /** The identity server's access tokens last 5 minutes, as a Keycloak realm's default. */
 export const ACCESS_TOKEN_SECONDS = 300;
 export const REFRESH_TOKEN_SECONDS = 1800;
+/** Five wrong PINs in a row lock the account for 15 minutes, as an identity server's brute-force guard. */
+export const PIN_TRIES = 5;
+export const PIN_LOCK_MS = 15 * 60 * 1000;
 /** How many sent text messages the outbox keeps. */
 const OUTBOX_SIZE = 50;
 
@@ -33,6 +36,8 @@ type Session = { userId: string; expiresAt: number };
 
 /** A text message as the phone would receive it. */
 export type SentMessage = { to: string; text: string; code: string; purpose: Purpose; sentAt: string };
+
+export type SignInCheck = { ok: true; userId: string } | { ok: false; reason: 'wrong' | 'locked' };
 
 export type CodeCheck = { ok: true; token: string } | { ok: false; reason: 'wrong' | 'expired' | 'none' };
 
@@ -52,6 +57,8 @@ export class AccountBook {
   private readonly codes = new Map<string, PendingCode>();
   private readonly codeTokens = new Map<string, CodeToken>();
   private readonly sessions = new Map<string, Session>();
+  /** Wrong PINs in a row by user name, and until when the account is locked. */
+  private readonly pinFailures = new Map<string, { count: number; lockedUntil: number }>();
   readonly outbox: SentMessage[] = [];
   /** The clock, replaceable in tests. */
   now: () => number = () => Date.now();
@@ -67,6 +74,7 @@ export class AccountBook {
     this.codes.clear();
     this.codeTokens.clear();
     this.sessions.clear();
+    this.pinFailures.clear();
     this.outbox.length = 0;
     this.credentials.set(DEMO_ACCOUNT.username, { userId: DEMO_USER_ID, pin: hashPin(DEMO_ACCOUNT.pin) });
   }
@@ -137,12 +145,29 @@ export class AccountBook {
     return true;
   }
 
-  /** The user of a right user name and PIN. */
-  signIn(username: string, pin: string): string | undefined {
+  /**
+   * Checks a user name and PIN. After PIN_TRIES wrong ones in a row the account is locked for
+   * PIN_LOCK_MS, the right PIN included; a right PIN before that starts the count again.
+   * Unknown user names count too, so the answer tells no account from a locked one.
+   */
+  signIn(username: string, pin: string): SignInCheck {
+    const now = this.now();
+    const failures = this.pinFailures.get(username);
+    if (failures && failures.lockedUntil > now) return { ok: false, reason: 'locked' };
     const credential = this.credentials.get(username);
-    if (!credential?.pin) return undefined;
-    const tried = hashPin(pin, credential.pin.salt);
-    return sameCode(tried.hash, credential.pin.hash) ? credential.userId : undefined;
+    const right =
+      credential?.pin !== undefined && sameCode(hashPin(pin, credential.pin.salt).hash, credential.pin.hash);
+    if (right) {
+      this.pinFailures.delete(username);
+      return { ok: true, userId: credential.userId };
+    }
+    const count = (failures && failures.lockedUntil === 0 ? failures.count : 0) + 1;
+    this.pinFailures.set(
+      username,
+      count >= PIN_TRIES ? { count: 0, lockedUntil: now + PIN_LOCK_MS } : { count, lockedUntil: 0 },
+    );
+    if (this.pinFailures.size > 10_000) this.pinFailures.delete(this.pinFailures.keys().next().value ?? '');
+    return { ok: false, reason: 'wrong' };
   }
 
   /** A new access token for the user. */

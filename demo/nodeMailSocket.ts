@@ -9,28 +9,48 @@ import { connect as tlsConnect } from 'node:tls';
 
 import type { MailConnect } from '../src/helper/smtpClient';
 
-export const nodeMailConnect: MailConnect = ({ host, port, ca, signal }) =>
-  new Promise((resolve, reject) => {
-    const socket = tlsConnect({ host, port, servername: isIP(host) ? undefined : host, ca, rejectUnauthorized: true });
-    socket.setEncoding('utf8');
-    const refuse = (error: Error) => reject(error);
-    // The send's time limit passed while connecting: the attempt is given up.
-    const giveUp = () => {
-      socket.destroy();
-      reject(new Error('connect aborted'));
-    };
-    if (signal?.aborted) giveUp();
-    signal?.addEventListener('abort', giveUp, { once: true });
-    socket.once('error', refuse);
-    socket.once('secureConnect', () => {
-      signal?.removeEventListener('abort', giveUp);
-      socket.off('error', refuse);
-      resolve({
-        write: (text) => void socket.write(text),
-        onData: (listener) => void socket.on('data', listener),
-        onError: (listener) => void socket.on('error', listener),
-        onClose: (listener) => void socket.on('close', listener),
-        destroy: () => void socket.destroy(),
+/**
+ * The socket, closed (or never opened) once `within` or the send's own signal aborts, in the
+ * middle of TLS too.
+ */
+export function nodeMailConnectWithin(within?: AbortSignal): MailConnect {
+  return ({ host, port, ca, signal: sendSignal }) =>
+    new Promise((resolve, reject) => {
+      const signals = [within, sendSignal].filter((one): one is AbortSignal => one !== undefined);
+      const signal = signals.length > 1 ? AbortSignal.any(signals) : signals[0];
+      if (signal?.aborted) {
+        reject(new Error('aborted'));
+        return;
+      }
+      const socket = tlsConnect({
+        host,
+        port,
+        servername: isIP(host) ? undefined : host,
+        ca,
+        rejectUnauthorized: true,
+      });
+      const abort = () => {
+        socket.destroy();
+        reject(new Error('aborted'));
+      };
+      signal?.addEventListener('abort', abort, { once: true });
+      socket.setEncoding('utf8');
+      const refuse = (error: Error) => reject(error);
+      socket.once('error', refuse);
+      socket.once('secureConnect', () => {
+        socket.off('error', refuse);
+        resolve({
+          write: (text) => void socket.write(text),
+          onData: (listener) => void socket.on('data', listener),
+          onError: (listener) => void socket.on('error', listener),
+          onClose: (listener) => void socket.on('close', listener),
+          destroy: () => {
+            signal?.removeEventListener('abort', abort);
+            socket.destroy();
+          },
+        });
       });
     });
-  });
+}
+
+export const nodeMailConnect: MailConnect = nodeMailConnectWithin();

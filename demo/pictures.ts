@@ -1,6 +1,6 @@
 /** Pictures that the app sends inside its bodies, kept by the demo services as pictures only. */
 
-import type { DemoStore } from './store';
+import { KEEP_LIMITS, type DemoStore } from './store';
 
 const PICTURE_TYPES: readonly { type: string; extension: string; starts: (bytes: Uint8Array) => boolean }[] = [
   {
@@ -21,7 +21,8 @@ const PICTURE_TYPES: readonly { type: string; extension: string; starts: (bytes:
  * Keeps a picture sent as a data address ("data:image/png;base64,..."; the app names PNG
  * whatever the picture is, so the bytes decide) and gives its path on this server. Bytes
  * that are no PNG, JPEG, GIF or WebP picture are refused, so that what is served back under
- * /media/ always has an image type (never a page or a script).
+ * /media/ always has an image type (never a page or a script); a picture over the files'
+ * size bound is refused too.
  */
 export function keepPicture(store: DemoStore, prefix: string, dataAddress: string): string | undefined {
   const match = /^data:([\w/+.-]+);base64,(.*)$/s.exec(dataAddress);
@@ -30,8 +31,9 @@ export function keepPicture(store: DemoStore, prefix: string, dataAddress: strin
   const bytes = new Uint8Array(decoded.length);
   bytes.set(decoded);
   const known = PICTURE_TYPES.find((entry) => entry.starts(bytes));
-  if (!known) return undefined;
-  const name = `${prefix}-${store.pictures.size + 1}.${known.extension}`;
-  store.pictures.set(name, { type: known.type, bytes });
+  if (!known || bytes.length > KEEP_LIMITS.files.bytes) return undefined;
+  store.pictureCount += 1;
+  const name = `${prefix}-${store.pictureCount}.${known.extension}`;
+  store.keepFile(store.pictures, name, { type: known.type, bytes });
   return `/media/${name}`;
 }

@@ -11,7 +11,7 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
-import { decodeBody, failure, isRecord, json } from './http';
+import { decodeBody, failure, isJsonRequest, isRecord, json, textCapped } from './http';
 import { mountAcademic } from './routes/academic';
 import { mountApplicants } from './routes/applicants';
 import { mountBucket } from './routes/bucket';
@@ -25,7 +25,7 @@ import { mountOrientationTests } from './routes/orientationTests';
 import { mountAccounts, mountUsers } from './routes/users';
 import { mountVideo } from './routes/video';
 import { mountWebsite } from './routes/website';
-import { DemoStore } from './store';
+import { DemoStore, LOG_LIMIT, LONG_BODY, redactedPath } from './store';
 
 export type DemoServerOptions = {
   /** 0 takes any free port; 4010 when not given. */
@@ -75,6 +75,8 @@ function mountTools(app: Hono, store: DemoStore): void {
     (c) =>
       new Promise<Response>((resolve) => {
         const timer = setTimeout(() => resolve(failure(504, 'stalled')), STALL_MAX_MS);
+        // A held request never keeps the process (or a test run) alive.
+        timer.unref?.();
         c.req.raw.signal.addEventListener('abort', () => {
           clearTimeout(timer);
           resolve(failure(499, 'the client gave up'));
@@ -86,8 +88,15 @@ function mountTools(app: Hono, store: DemoStore): void {
     store.requests.length = 0;
     return json({ cleared: true });
   });
+  // A JSON body only (or none at all from a tool that sends no type and no Origin): a page of
+  // another site can post text/plain or a form without asking, never JSON.
   app.post('/__demo/reset', async (c) => {
-    const body = decodeBody(await c.req.text());
+    const bare = c.req.header('Content-Type') === undefined && c.req.header('Origin') === undefined;
+    if (!isJsonRequest(c) && !bare) return failure(415, 'The reset takes an application/json body only');
+    const text = await textCapped(c.req.raw, 64 * 1024);
+    if (text === undefined) return failure(413, 'The body is too large');
+    if (bare && text !== '') return failure(415, 'The reset takes an application/json body only');
+    const body = decodeBody(text);
     const imperfect = isRecord(body) && typeof body.imperfect === 'boolean' ? body.imperfect : undefined;
     store.reset({ imperfect });
     return json({ reset: true, seededAt: store.seededAt.toISOString(), imperfect: store.imperfect });
@@ -123,8 +132,11 @@ export function createDemoApp(store: DemoStore, options: DemoAppOptions = { webO
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
     if (c.req.method !== 'OPTIONS' && !url.pathname.startsWith(TOOLS)) {
-      const text = await c.req.raw.clone().text();
-      store.logRequest(c.req.method, url.pathname + url.search, text, decodeBody);
+      // No more of the body is read than the log keeps, and none of one that says it is longer.
+      const declared = Number(c.req.header('Content-Length') ?? 0);
+      const text =
+        declared > LOG_LIMIT.bodyCharacters ? undefined : await textCapped(c.req.raw.clone(), LOG_LIMIT.bodyCharacters);
+      store.logRequest(c.req.method, redactedPath(url), text ?? LONG_BODY, decodeBody);
     }
     await next();
   });

@@ -1,10 +1,11 @@
 /**
  * A static server for the web build: files at the site root, index.html for any path whose
- * last part names no file (the app's own pages, such as "/appmain"), and no caching.
+ * last part names no file (the app's own pages, such as "/appmain"), and no caching. Only
+ * files whose real path lies inside the root's are served: a link out of it is not followed.
  */
 
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -61,11 +62,17 @@ async function fileFor(root: string, pathname: string): Promise<string | undefin
     return undefined;
   }
   const candidate = normalize(join(root, decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
-  if (await isFile(candidate)) return candidate;
-  const index = join(candidate, 'index.html');
-  if (await isFile(index)) return index;
+  if (!inside(root, candidate)) return undefined;
+  for (const path of [candidate, join(candidate, 'index.html')]) {
+    // The file's real path, its links followed, must still be inside the root's real path.
+    const real = await realpath(path).catch(() => undefined);
+    if (real !== undefined && inside(await realpath(root), real) && (await isFile(real))) return real;
+  }
   return undefined;
+}
+
+function inside(root: string, path: string): boolean {
+  return path === root || path.startsWith(root + sep);
 }
 
 function send(response: ServerResponse, status: number, type: string, body: string): void {
@@ -81,10 +88,7 @@ async function answer(root: string, request: IncomingMessage, response: ServerRe
   const { pathname } = new URL(request.url ?? '/', 'http://localhost');
   let file = await fileFor(root, pathname);
   // A path without an extension is one of the app's pages; a missing asset stays missing.
-  if (!file && extname(pathname) === '') {
-    const index = join(root, 'index.html');
-    if (await isFile(index)) file = index;
-  }
+  if (!file && extname(pathname) === '') file = await fileFor(root, '/index.html');
   if (!file) {
     send(response, 404, 'text/plain; charset=utf-8', 'Not found');
     return;

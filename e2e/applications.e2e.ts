@@ -3,6 +3,7 @@ import { deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_USER_ID, demoRequests, resetDemo, seedStorage, signedInSeed, snap, type LoggedRequest } from './helpers';
+import { e2eSettings } from './ports.mjs';
 
 test.beforeEach(async () => {
   await resetDemo();
@@ -78,6 +79,16 @@ async function chooseSchool(page: Page, name: string): Promise<void> {
   await page.getByTestId('school-dropdown-menu').getByText(name, { exact: true }).click();
   await expect(page.getByTestId('school-dropdown-text')).toHaveText(name);
   await expect(page.getByTestId('stepper-header')).toBeVisible();
+}
+
+/** Chooses the school, fills the names and the date of birth, and taps Save Draft. */
+async function saveDraftAt(page: Page, school: string): Promise<void> {
+  await chooseSchool(page, school);
+  await page.getByTestId('applicant-first-name-input').fill('Dara');
+  await page.getByTestId('applicant-last-name-input').fill('Sok');
+  await pickDate(page, 'dob', 2005, 3);
+  await page.getByTestId('application-form-menu').click();
+  await page.getByTestId('menu-save-draft').click();
 }
 
 /** Fills the three steps of CADT's form; the photo and names sit on every step. */
@@ -215,12 +226,7 @@ test('a refused submission shows the service’s error and keeps what was typed'
   await page.goto('/appmain');
   await page.getByTestId('applications-add').click();
   // The demo user has already applied to RUPP.
-  await chooseSchool(page, 'Royal University of Phnom Penh');
-  await page.getByTestId('applicant-first-name-input').fill('Dara');
-  await page.getByTestId('applicant-last-name-input').fill('Sok');
-  await pickDate(page, 'dob', 2005, 3);
-  await page.getByTestId('application-form-menu').click();
-  await page.getByTestId('menu-save-draft').click();
+  await saveDraftAt(page, 'Royal University of Phnom Penh');
   await expect(page.getByText('You have already applied to Royal University of Phnom Penh')).toBeVisible();
   await expect(page.getByTestId('application-form-screen')).toBeVisible();
   await expect(page.getByTestId('applicant-first-name-input')).toHaveValue('Dara');
@@ -262,12 +268,7 @@ test('Save Draft sends a draft and opens the list over the form, which stays on 
   await seedStorage(page, signedInSeed('en'));
   await page.goto('/appmain');
   await page.getByTestId('applications-add').click();
-  await chooseSchool(page, 'National University of Management');
-  await page.getByTestId('applicant-first-name-input').fill('Dara');
-  await page.getByTestId('applicant-last-name-input').fill('Sok');
-  await pickDate(page, 'dob', 2005, 3);
-  await page.getByTestId('application-form-menu').click();
-  await page.getByTestId('menu-save-draft').click();
+  await saveDraftAt(page, 'National University of Management');
   const list = shown(page, 'applications-page-all');
   await expect(list.locator('[data-testid^="application-tile-"]').filter({ hasText: 'NUM' })).toContainText('Draft');
   const post = (await demoRequests()).find((request) => request.method === 'POST');
@@ -275,4 +276,221 @@ test('Save Draft sends a draft and opens the list over the form, which stays on 
   await shown(page, 'applications-back').click();
   await expect(page.getByTestId('application-form-screen')).toBeVisible();
   await expect(page.getByTestId('stepper-ring-label')).toHaveText('1/3');
+});
+
+/** The bytes the demo bucket holds at a stored location, or its status when it holds none. */
+async function stored(location: string): Promise<Buffer | number> {
+  const answer = await fetch(`${e2eSettings.api}/${location.split('/').map(encodeURIComponent).join('/')}`);
+  return answer.ok ? Buffer.from(await answer.arrayBuffer()) : answer.status;
+}
+
+const locationOf = (request: LoggedRequest) => new URL(request.path, e2eSettings.api).searchParams.get('location');
+
+const ODD_NAME = {
+  name: 'BacII & grades #1.PDF',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n%odd\n'),
+};
+
+test('a refused submission deletes what it uploaded; the retry stores the files byte for byte under their names', async ({
+  page,
+}) => {
+  await seedStorage(page, signedInSeed('en'));
+  let refuse = true;
+  await page.route('**/applicant_service/schools/*/applicants', async (route) => {
+    if (route.request().method() !== 'POST' || !refuse) return route.fallback();
+    refuse = false;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"The service is down"}' });
+  });
+  await page.goto('/appmain');
+  await page.getByTestId('applications-add').click();
+  await chooseSchool(page, 'Cambodia Academy of Digital Technology');
+  await fillCadtForm(page);
+  await choose(page, 'field-bacCertificate-upload', ODD_NAME);
+  await expect(page.getByTestId('field-bacCertificate-link')).toHaveText(ODD_NAME.name);
+  await page.getByTestId('step-next').click();
+  await page.getByTestId('dialog-finish-editing-done').click();
+  await expect(page.getByText('The service is down')).toBeVisible();
+  await expect(page.getByTestId('application-form-screen')).toBeVisible();
+
+  const first = await demoRequests();
+  expect(first.filter((request) => request.method === 'PUT')).toHaveLength(3);
+  expect(first.filter(isUpload)[0].path).toMatch(
+    /fileName=BacII%20%26%20grades%20%231\.PDF&fileType=application%2Fpdf$/,
+  );
+  const removed = first.filter((request) => request.method === 'DELETE').map(locationOf);
+  expect(removed).toHaveLength(3);
+  for (const location of removed) expect(await stored(String(location))).toBe(404);
+
+  await page.getByTestId('step-next').click();
+  await page.getByTestId('dialog-finish-editing-done').click();
+  await expect(shown(page, 'application-main-screen')).toBeVisible();
+  const retry = (await demoRequests()).slice(first.length);
+  expect(retry.filter((request) => request.method === 'PUT')).toHaveLength(3);
+  expect(retry.filter((request) => request.method === 'DELETE')).toEqual([]);
+  const profile = (retry.find((request) => request.method === 'POST')?.body as { profile: Record<string, string> })
+    .profile;
+  expect(profile.bacCertificate).toMatch(/BacII-grades-1\.PDF$/);
+  expect(removed).not.toContain(profile.bacCertificate);
+  expect(await stored(profile.bacCertificate)).toEqual(ODD_NAME.buffer);
+  expect(await stored(profile.nationalId)).toEqual(ID_CARD.buffer);
+  expect(await stored(profile.uploadAvatar)).toEqual(PHOTO.buffer);
+});
+
+/** Opens the new-application form signed in, with every submission held until `release` is called. */
+async function openNewFormWithHeldPosts(page: Page): Promise<() => void> {
+  await seedStorage(page, signedInSeed('en'));
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/applicant_service/schools/*/applicants', async (route) => {
+    if (route.request().method() === 'POST') await held;
+    return route.fallback();
+  });
+  await page.goto('/appmain');
+  await page.getByTestId('applications-add').click();
+  return () => release();
+}
+
+test('while the submission is sent the dialog shows it and stays; another school’s form starts from its own values', async ({
+  page,
+}) => {
+  const release = await openNewFormWithHeldPosts(page);
+  await chooseSchool(page, 'Cambodia Academy of Digital Technology');
+  await choose(page, 'applicant-photo', PHOTO);
+  await page.getByTestId('applicant-first-name-input').fill('Dara');
+  await expect(page.getByTestId('applicant-photo-picture')).toBeVisible();
+
+  // Another school: a fresh working copy, and the screen shows it.
+  await chooseSchool(page, 'National University of Management');
+  await expect(page.getByTestId('applicant-photo-add')).toBeVisible();
+  await expect(page.getByTestId('applicant-first-name-input')).toHaveValue('');
+  await choose(page, 'applicant-photo', NEW_PHOTO);
+  await page.getByTestId('applicant-first-name-input').fill('Dara');
+  await page.getByTestId('applicant-last-name-input').fill('Sok');
+  await type(page, 'firstNameNative', 'ដារ៉ា');
+  await type(page, 'lastNameNative', 'សុខ');
+  await pickDate(page, 'dob', 2006, 15);
+  await type(page, 'phone', '012 888 777');
+  await type(page, 'placeOfBirth', 'Siem Reap');
+  await type(page, 'currentAddress', 'Phnom Penh');
+  await page.getByTestId('step-next').click();
+  await expect(page.getByTestId('stepper-ring-label')).toHaveText('2/3');
+  // The names follow the working copy onto the next step.
+  await expect(page.getByTestId('applicant-first-name-input')).toHaveValue('Dara');
+  await type(page, 'highSchool', 'Hun Sen Bak Touk High School');
+  await type(page, 'graduationYear', '2024');
+  await type(page, 'bacGrade', 'A');
+  await type(page, 'intendedMajor', 'Management');
+  await page.getByTestId('step-next').click();
+  await choose(page, 'field-bacCertificate-upload', CERTIFICATE);
+  await choose(page, 'field-nationalId-upload', ID_CARD);
+  await page.getByTestId('step-next').click();
+
+  await page.getByTestId('dialog-finish-editing-done').click();
+  await expect(page.getByTestId('dialog-finish-editing-done-busy')).toBeVisible();
+  await page.getByTestId('application-dialog-box').click({ position: { x: 20, y: 20 } });
+  await page.mouse.click(5, 5);
+  await expect(page.getByTestId('dialog-finish-editing')).toBeVisible();
+  release();
+  await expect(shown(page, 'application-main-screen')).toBeVisible();
+  await expect(page.getByTestId('dialog-finish-editing')).toHaveCount(0);
+
+  const post = (await demoRequests()).find((request) => request.method === 'POST');
+  const profile = (post?.body as { profile: Record<string, string> }).profile;
+  expect(post?.path).toBe('/applicant_service/schools/school-num/applicants');
+  expect(profile).toMatchObject({ firstName: 'Dara', lastName: 'Sok' });
+  expect(await stored(profile.uploadAvatar)).toEqual(NEW_PHOTO.buffer);
+});
+
+test('back on the view after "Edit Form" it shows and sends its own values, also while the other form still loads', async ({
+  page,
+}) => {
+  await seedStorage(page, signedInSeed('en'));
+  const records = (await (
+    await fetch(`${e2eSettings.api}/applicant_service/applicants?userId=${DEMO_USER_ID}`)
+  ).json()) as { applicantId: string; form0: { profile: Record<string, string> } }[];
+  const storedProfile = records.find((record) => record.applicantId === 'applicant-0001')?.form0.profile ?? {};
+  // Every school's form but this application's answers slowly.
+  await page.route('**/applicants/schema', async (route) => {
+    if (!route.request().url().includes('/school-rupp/')) await new Promise((resolve) => setTimeout(resolve, 2500));
+    return route.fallback();
+  });
+  await page.goto('/appmain');
+  await shown(page, 'applications-page-all').getByTestId('application-tile-applicant-0001').click();
+  await expect(page.getByTestId('field-phone-input')).toHaveValue('012 345 678');
+  await page.getByTestId('application-view-menu').click();
+  await page.getByTestId('menu-duplicate').click();
+  await page.getByTestId('applicant-first-name-input').fill('Changed');
+  await choose(page, 'applicant-photo', NEW_PHOTO);
+  await page.getByTestId('application-view-menu').click();
+  await page.getByTestId('menu-edit-form').click();
+  await expect(page.getByTestId('application-form-screen')).toBeVisible();
+  await shown(page, 'page-header-back').click();
+
+  await expect(shown(page, 'applicant-first-name-input')).toHaveValue(storedProfile.firstName);
+  await expect(shown(page, 'field-phone-input')).toHaveValue('012 345 678');
+  // The other form's load ends meanwhile: the view keeps its own school's form.
+  await page.waitForTimeout(3000);
+  await expect(shown(page, 'field-phone-input')).toHaveValue('012 345 678');
+  await expect(shown(page, 'applicant-first-name-input')).toHaveValue(storedProfile.firstName);
+  await page.getByTestId('view-done').click();
+  await expect(shown(page, 'application-main-screen')).toBeVisible();
+  const sent = await demoRequests();
+  const patch = sent.find((request) => request.method === 'PATCH');
+  expect(patch?.body).toMatchObject({
+    profile: { firstName: storedProfile.firstName, uploadAvatar: storedProfile.uploadAvatar },
+  });
+  expect(sent.filter((request) => request.method === 'PUT')).toEqual([]);
+});
+
+test('a form that fails to load says why and loads again; a school without a form says so', async ({ page }) => {
+  await seedStorage(page, signedInSeed('en'));
+  let failCadt = false;
+  await page.route('**/applicants/schema', async (route) => {
+    const url = route.request().url();
+    if (url.includes('/school-cadt/') && failCadt) {
+      failCadt = false;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' });
+    }
+    if (url.includes('/school-num/'))
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
+    return route.fallback();
+  });
+  await page.goto('/appmain');
+  await page.getByTestId('applications-add').click();
+  await expect(page.getByTestId('stepper-header')).toBeVisible();
+  failCadt = true;
+  await page.getByTestId('school-dropdown-button').click();
+  await page
+    .getByTestId('school-dropdown-menu')
+    .getByText('Cambodia Academy of Digital Technology', { exact: true })
+    .click();
+  await expect(page.getByTestId('form-error-message')).toHaveText(
+    'The server could not complete your request. Please try again later.',
+  );
+  await page.getByTestId('form-retry').click();
+  await expect(page.getByTestId('stepper-header')).toBeVisible();
+  await expect(page.getByTestId('school-dropdown-text')).toHaveText('Cambodia Academy of Digital Technology');
+
+  await chooseSchoolWithoutForm(page, 'National University of Management');
+  await expect(page.getByTestId('form-empty')).toHaveText('This school has no application form yet');
+});
+
+async function chooseSchoolWithoutForm(page: Page, name: string): Promise<void> {
+  await page.getByTestId('school-dropdown-button').click();
+  await page.getByTestId('school-dropdown-menu').getByText(name, { exact: true }).click();
+  await expect(page.getByTestId('school-dropdown-text')).toHaveText(name);
+}
+
+test('Save Draft shows that it sends; a draft that ends after the form was left opens nothing', async ({ page }) => {
+  const release = await openNewFormWithHeldPosts(page);
+  await saveDraftAt(page, 'National University of Management');
+  await expect(page.getByTestId('step-next-spinner')).toBeVisible();
+  await shown(page, 'page-header-back').click();
+  await expect(page.getByTestId('application-form-screen')).toHaveCount(0);
+  release();
+  await expect.poll(async () => (await demoRequests()).filter((request) => request.method === 'POST').length).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.locator('[data-testid="application-main-screen"]')).toHaveCount(1);
+  await expect(page.getByTestId('application-form-screen')).toHaveCount(0);
 });

@@ -58,8 +58,9 @@ test('signed out: the greeting without a name, no ask button, two tabs', async (
   await expect(shown(page, 'forum-subject-8')).toHaveText('Others');
   await shown(page, 'forum-subject-0').click();
   await expect(shown(page, 'question-list-screen')).toBeVisible();
-  // A subject tile does not fetch: nothing was loaded yet.
-  await expect(shown(page, 'question-list-empty')).toHaveText('There are no answered questions at the moment');
+  // A subject tile opened first fetches the lists: nothing was loaded yet.
+  await expect(shown(page, 'question-card-question-nursing-study')).toBeVisible();
+  await expect(shown(page, 'question-list-empty')).toHaveCount(0);
   await expect(shown(page, 'question-tab-mine')).toHaveCount(0);
   await shown(page, 'question-list-back').click();
   await openAllQuestions(page);
@@ -251,4 +252,173 @@ test('in Khmer: the forum, the Khmer reply count, English dates and a thread', a
   await expect(shown(page, 'message-bubble-0')).toContainText('សូមដាក់ពាក្យឱ្យបានឆាប់');
   await expect(shown(page, 'message-end-chat')).toHaveCount(0);
   await snap(page, 'forum-thread-km');
+});
+
+/** From the forum home through the information form to the question form. */
+async function openQuestionForm(page: Page) {
+  await shown(page, 'forum-ask-button').click();
+  await expect(shown(page, 'information-form-screen')).toBeVisible();
+  await shown(page, 'information-next').click();
+  await expect(shown(page, 'question-form-screen')).toBeVisible();
+}
+
+test('a failed ask, edit, delete or end stays where it is, keeps the input and says what happened', async ({
+  page,
+}) => {
+  await seedStorage(page, signedInSeed('en'));
+  await openForum(page);
+  await openQuestionForm(page);
+  await shown(page, 'question-title-input').fill('Where can I study robotics?');
+  await shown(page, 'question-description-input').fill('I like building machines.');
+  await pickPhoto(page, () => shown(page, 'question-gallery').click());
+  await page.route(`**${QUESTIONS}`, (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"db down"}' })
+      : route.continue(),
+  );
+  await shown(page, 'ask-question-button').click();
+  await expect(shown(page, 'ask-question-error')).toHaveText(
+    'The server could not complete your request. Please try again later.',
+  );
+  await expect(shown(page, 'question-form-screen')).toBeVisible();
+  await expect(shown(page, 'question-title-input')).toHaveValue('Where can I study robotics?');
+  await expect(shown(page, 'question-description-input')).toHaveValue('I like building machines.');
+  await expect(shown(page, 'question-photo-list-photo-0')).toBeVisible();
+  await snap(page, 'forum-ask-failed-en');
+  // Once the service takes it, the forum home shows and the lists hold it without another tap.
+  await page.unroute(`**${QUESTIONS}`);
+  await shown(page, 'ask-question-button').click();
+  await expect(shown(page, 'forum-home-screen')).toBeVisible();
+  await shown(page, 'forum-subject-2').click();
+  await shown(page, 'question-tab-mine').click();
+  await expect(shown(page, 'question-card-question-1')).toBeVisible();
+
+  // A refused delete keeps the dialog open with the message; the question stays.
+  await page.route(`**${QUESTIONS}/*`, (route) =>
+    route.request().method() === 'GET' ? route.continue() : route.fulfill({ status: 500, body: 'down' }),
+  );
+  await shown(page, 'question-card-question-1-delete').click();
+  await shown(page, 'delete-question-confirm').click();
+  await expect(shown(page, 'delete-question-error')).toHaveText(
+    'The server could not complete your request. Please try again later.',
+  );
+  await expect(shown(page, 'delete-question-dialog')).toBeVisible();
+  await shown(page, 'delete-question-cancel').click();
+  await expect(shown(page, 'question-card-question-1')).toBeVisible();
+
+  // A refused edit keeps the form and what was changed.
+  await shown(page, 'question-card-question-1-edit').click();
+  await shown(page, 'update-title-input').fill('Where can I study robotics in Cambodia?');
+  await shown(page, 'update-question-button').click();
+  await expect(shown(page, 'update-question-error')).toHaveText(
+    'The server could not complete your request. Please try again later.',
+  );
+  await expect(shown(page, 'update-question-screen')).toBeVisible();
+  await expect(shown(page, 'update-title-input')).toHaveValue('Where can I study robotics in Cambodia?');
+});
+
+test('a refused end of a discussion keeps the sheet open with its message', async ({ page }) => {
+  await seedStorage(page, signedInSeed('kh'));
+  await openForum(page);
+  await openAllQuestions(page);
+  await shown(page, 'question-card-question-data-careers-content').click();
+  await expect(shown(page, 'message-screen')).toBeVisible();
+  await page.route(`**${QUESTIONS}/question-data-careers`, (route) => route.abort());
+  await shown(page, 'message-end-chat').click();
+  await shown(page, 'end-chat-confirm').click();
+  await shown(page, 'end-chat-confirm').click();
+  await expect(shown(page, 'end-chat-error')).toHaveText('គ្មានការតភ្ជាប់។ សូមពិនិត្យការតភ្ជាប់អ៊ីនធឺណិតរបស់អ្នក ហើយព្យាយាមម្តងទៀត។');
+  await expect(shown(page, 'end-chat-popup')).toBeVisible();
+  await expect(shown(page, 'message-screen')).toBeVisible();
+  await snap(page, 'forum-end-chat-failed-km');
+});
+
+test('a failed list or thread load says so with a retry; nothing is sent into a thread that did not load', async ({
+  page,
+}) => {
+  await seedStorage(page, signedInSeed('en'));
+  await openForum(page);
+  await page.route(`**${QUESTIONS}`, (route) => route.abort());
+  await openAllQuestions(page);
+  await expect(shown(page, 'question-list-active-error-message')).toHaveText(
+    'No connection. Please check your internet connection and try again.',
+  );
+  await expect(shown(page, 'question-list-empty')).toHaveCount(0);
+  await page.unroute(`**${QUESTIONS}`);
+  await shown(page, 'question-list-active-retry').click();
+  await expect(shown(page, 'question-card-question-data-careers')).toBeVisible();
+
+  await page.route('**/userAnswers', (route) => route.abort());
+  await shown(page, 'question-card-question-data-careers-content').click();
+  await expect(shown(page, 'message-list-error-message')).toHaveText(
+    'No connection. Please check your internet connection and try again.',
+  );
+  await shown(page, 'message-input').fill('Does this arrive?');
+  await expect(shown(page, 'message-send')).toHaveAttribute('aria-disabled', 'true');
+  await shown(page, 'message-send').click({ force: true });
+  await expect(shown(page, 'message-input')).toHaveValue('Does this arrive?');
+  await page.unroute('**/userAnswers');
+  await shown(page, 'message-list-retry').click();
+  await expect(shown(page, 'message-list')).toBeVisible();
+  await expect(shown(page, 'message-bubble-0')).toBeVisible();
+  expect(await forumRequests('POST')).toEqual([]);
+});
+
+test('a reply: nothing sent when empty, a photo goes alone while the text stays, a failed one goes again', async ({
+  page,
+}) => {
+  await seedStorage(page, signedInSeed('en'));
+  await openForum(page);
+  await openAllQuestions(page);
+  await shown(page, 'question-card-question-data-careers-content').click();
+  await expect(shown(page, 'message-bubble-0')).toBeVisible();
+  await shown(page, 'message-input').fill('   ');
+  await shown(page, 'message-send').click();
+  await shown(page, 'message-input').fill('Here is my timetable');
+  await pickPhoto(page, () => shown(page, 'message-gallery').click());
+  await expect(shown(page, 'message-bubble-0').getByTestId('message-image')).toHaveCount(1);
+  await expect(shown(page, 'message-input')).toHaveValue('Here is my timetable');
+  await expect.poll(async () => (await forumRequests('POST')).length).toBe(1);
+  const [photo] = await forumRequests('POST');
+  const answers = (photo.body as { userAnswers: { answers: { content: string; gallery: { url: string }[] }[] } })
+    .userAnswers.answers;
+  expect(answers[0].content).toBe('');
+  expect(answers[0].gallery[0].url).toMatch(/^data:image\/png;base64,/);
+  // The photo reaches a reader: opened again, the thread shows it.
+  await shown(page, 'message-back').click();
+  await shown(page, 'question-card-question-data-careers-content').click();
+  await expect(shown(page, 'message-bubble-0').getByTestId('message-image')).toHaveCount(1);
+
+  await page.route('**/userAnswers', (route) =>
+    route.request().method() === 'POST' ? route.abort() : route.continue(),
+  );
+  await shown(page, 'message-input').fill('This one fails first');
+  await shown(page, 'message-send').click();
+  await expect(shown(page, 'message-bubble-0').getByTestId('message-not-sent')).toBeVisible();
+  await page.unroute('**/userAnswers');
+  await shown(page, 'message-bubble-0').getByTestId('message-not-sent').click();
+  await expect(shown(page, 'message-not-sent')).toHaveCount(0);
+  await expect.poll(async () => (await forumRequests('POST')).length).toBe(2);
+  expect(((await forumRequests('POST'))[1].body as { userAnswers: unknown }).userAnswers).toEqual({
+    answers: [{ content: 'This one fails first' }],
+  });
+});
+
+test.describe('in Phnom Penh', () => {
+  test.use({ timezoneId: 'Asia/Phnom_Penh' });
+
+  test('times show in the phone zone; a question without a date shows none in its thread', async ({ page }) => {
+    await seedStorage(page, signedInSeed('en'));
+    await openForum(page);
+    await openAllQuestions(page);
+    // The reply was written at 09:00 UTC: 16:00 in Phnom Penh.
+    await shown(page, 'question-card-question-ielts-hours-content').click();
+    await expect(shown(page, 'message-bubble-0')).toContainText('16:00');
+    await shown(page, 'message-back').click();
+    await shown(page, 'question-tab-answered').click();
+    await shown(page, 'question-card-question-welcome-content').click();
+    await expect(shown(page, 'message-screen')).toBeVisible();
+    await expect(shown(page, 'message-bubble-0')).toContainText('Ask our mentors anything');
+    await expect(shown(page, 'message-day')).toHaveCount(0);
+  });
 });

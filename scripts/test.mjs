@@ -1,5 +1,5 @@
-// Every check of the project, in order: lint, typecheck, unit and component tests, the phone
-// bundles (android and ios, into .cache/phone-export), the web build (pointed at the local
+// Every check of the project, in order: lint, typecheck, unit and component tests, the native
+// library patches, the phone bundles (android and ios, into .cache/phone-export), the web build (pointed at the local
 // demo services) and the browser tests. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
@@ -28,6 +28,9 @@ for (const zone of ['Asia/Phnom_Penh', 'America/Los_Angeles']) {
     TZ: zone,
   });
 }
+// The patches of native libraries (patches/, applied by npm ci's postinstall): each must apply
+// to the installed version, so that the phone builds below compile the patched sources.
+run('native library patches', 'npx', ['patch-package', '--error-on-fail', '--error-on-warn']);
 // The phone bundles: an import that only the phone resolves (x.native.ts and the native
 // libraries behind it) must break here rather than on a phone.
 run(

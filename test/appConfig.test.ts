@@ -12,7 +12,14 @@ afterEach(() => {
 });
 
 function buildWith(env: Record<string, string>) {
-  for (const name of [...appConfig.ADDRESS_SETTINGS, appConfig.SMTP_HOST_SETTING, 'APP_ENV']) delete process.env[name];
+  for (const name of [
+    ...appConfig.ADDRESS_SETTINGS,
+    appConfig.SMTP_HOST_SETTING,
+    'APP_ENV',
+    'EXPO_PUBLIC_TEST_HOOKS',
+  ]) {
+    delete process.env[name];
+  }
   Object.assign(process.env, env);
   return () => appConfig({ config: expo });
 }
@@ -94,6 +101,17 @@ test.each<[string, Record<string, string>, RegExp]>([
 ])('a production build stops with a clear message: %s', (_name, env, message) => {
   expect(buildWith(env)).toThrow(/^APP_ENV=production needs an https address in every host setting/);
   expect(buildWith(env)).toThrow(message);
+});
+
+test.each<[string, Record<string, string>]>([
+  ['a web release', { APP_ENV: 'production', ...https }],
+  ['a phone release', { APP_ENV: 'production', PHONE_BUILD: '1', ...https }],
+])('%s with the test surfaces switched on stops', (_name, env) => {
+  expect(buildWith({ ...env, EXPO_PUBLIC_TEST_HOOKS: '1' })).toThrow(
+    /^APP_ENV=production refuses EXPO_PUBLIC_TEST_HOOKS=1/,
+  );
+  expect(buildWith({ ...env, EXPO_PUBLIC_TEST_HOOKS: '0' })).not.toThrow();
+  expect(buildWith({ EXPO_PUBLIC_TEST_HOOKS: '1' })).not.toThrow();
 });
 
 test('Android backups are off: the plain store holds personal records', () => {

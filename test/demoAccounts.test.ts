@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { Hono } from 'hono';
 
-import { CODE_LIFETIME_MS, type SentMessage } from '../demo/accounts';
+import { CODE_LIFETIME_MS, PIN_LOCK_MS, PIN_TRIES, type SentMessage } from '../demo/accounts';
 import { DEMO_ACCOUNT, DEMO_USER_ID } from '../demo/data/people';
 import { isRecord } from '../demo/http';
 import { createDemoApp } from '../demo/server';
@@ -232,4 +232,66 @@ test.each(['/', '/privacy-policy'])("the web site's page %s is HTML in English a
   expect(response.status).toBe(200);
   expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
   expect(await response.text()).toMatch(/[\u1780-\u17ff]/);
+});
+
+describe('wrong PINs', () => {
+  const wrong = (times: number, username: string = DEMO_ACCOUNT.username) =>
+    Promise.all(Array.from({ length: times }, () => signIn(username, '0000')));
+
+  test.each<[string, () => Promise<unknown>, number, string]>([
+    ['four wrong PINs: the right one still signs in', () => wrong(PIN_TRIES - 1), 200, ''],
+    ['five wrong PINs: the right one is refused too', () => wrong(PIN_TRIES), 401, 'Account temporarily disabled'],
+    [
+      'five wrong PINs, a minute short of the lock time',
+      async () => {
+        await wrong(PIN_TRIES);
+        clock += PIN_LOCK_MS - 60_000;
+      },
+      401,
+      'Account temporarily disabled',
+    ],
+    [
+      'five wrong PINs, then the lock time passed',
+      async () => {
+        await wrong(PIN_TRIES);
+        clock += PIN_LOCK_MS;
+      },
+      200,
+      '',
+    ],
+    [
+      'four wrong, a right one, four wrong again: the count starts over',
+      async () => {
+        await wrong(PIN_TRIES - 1);
+        expect((await signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.pin)).status).toBe(200);
+        await wrong(PIN_TRIES - 1);
+      },
+      200,
+      '',
+    ],
+    ["another account's wrong PINs", () => wrong(PIN_TRIES * 2, '85599999999'), 200, ''],
+    [
+      'five wrong PINs, then the demo reset',
+      async () => {
+        await wrong(PIN_TRIES);
+        store.reset();
+        store.accounts.now = () => clock;
+      },
+      200,
+      '',
+    ],
+  ])('%s', async (_case, before, status, description) => {
+    await before();
+    const answer = await signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.pin);
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.body).toEqual({ error: 'invalid_grant', error_description: description });
+  });
+
+  test('a locked account stays locked, whatever PIN is tried, and the wrong ones do not extend it', async () => {
+    await wrong(PIN_TRIES);
+    clock += PIN_LOCK_MS / 2;
+    await wrong(PIN_TRIES);
+    clock += PIN_LOCK_MS / 2;
+    expect((await signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.pin)).status).toBe(200);
+  });
 });

@@ -3,7 +3,7 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 
 import { decodeBody, isRecord } from '../demo/http';
 import { defaultWebOrigins, startDemoServer, type DemoServer } from '../demo/server';
-import { DemoStore, LOG_LIMIT } from '../demo/store';
+import { DemoStore, KEEP_LIMITS, LOG_LIMIT, REDACTED, type StoredPicture } from '../demo/store';
 
 const USER = '7d1c6a52-2f0e-4d7b-9a63-0f5e2b1c9a11';
 
@@ -21,11 +21,13 @@ type Answer = { status: number; headers: IncomingHttpHeaders; text: string };
 function call(
   method: string,
   pathOrAddress: string,
-  options: { body?: unknown; headers?: Record<string, string> } = {},
+  options: { body?: unknown; headers?: Record<string, string>; rawBody?: string } = {},
 ): Promise<Answer> {
-  const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+  const body = options.body === undefined ? options.rawBody : JSON.stringify(options.body);
   const headers =
-    body === undefined ? options.headers : { 'Content-Type': 'application/json; charset=UTF-8', ...options.headers };
+    options.body === undefined
+      ? options.headers
+      : { 'Content-Type': 'application/json; charset=UTF-8', ...options.headers };
   const address = pathOrAddress.startsWith('http') ? pathOrAddress : server.url + pathOrAddress;
   return new Promise((resolve, reject) => {
     const outgoing = request(address, { method, headers }, (incoming) => {
@@ -231,5 +233,180 @@ describe('what the demo services let through', () => {
     expect(store.requests).toHaveLength(LOG_LIMIT.requests);
     expect(store.requests[0].path).toBe('/r/6');
     expect(store.requests.at(-1)).toEqual({ method: 'POST', path: '/big', body: expect.stringContaining('not kept') });
+  });
+
+  test.each<[string, string, { body?: unknown; headers?: Record<string, string>; raw?: string }, unknown, string?]>([
+    [
+      'the sign-in form',
+      '/auth/realms/Zivra-prod/protocol/openid-connect/token',
+      {
+        raw: 'username=85512345678&password=4321&grant_type=password&client_id=Zivra',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      },
+      'username=85512345678&password=%28redacted%29&grant_type=password&client_id=Zivra',
+    ],
+    ['a PIN setting', '/user_service/users/set_pin', { body: { pin: '4321' } }, { pin: REDACTED }],
+    [
+      'a code check',
+      '/user_service/users/reset_password/verify_code',
+      { body: { verifyCode: '908172', phone: '85512345678' } },
+      { verifyCode: REDACTED, phone: '85512345678' },
+    ],
+    ['a nested PIN', '/x', { body: { form: [{ Pin: '1', name: 'n' }] } }, { form: [{ Pin: REDACTED, name: 'n' }] }],
+    ['a PIN in the query', '/x?pin=4321&lang=en', {}, null, '/x?pin=%28redacted%29&lang=en'],
+  ])('the request log keeps no PIN or code as sent: %s', async (_case, path, options, body, loggedPath = path) => {
+    const raw = options.raw;
+    if (raw === undefined) await call('POST', path, options);
+    else
+      await call('POST', path, { headers: { ...options.headers, 'Content-Length': String(raw.length) }, rawBody: raw });
+    const logged = (await getJson('/__demo/requests')) as { path: string; body: unknown }[];
+    expect(logged.at(-1)).toEqual({ method: 'POST', path: loggedPath, body });
+    expect(JSON.stringify(logged)).not.toMatch(/4321|908172/);
+  });
+
+  test.each<[string, Record<string, string>, string | undefined, number]>([
+    ['JSON', { 'Content-Type': 'application/json' }, '{"imperfect":false}', 200],
+    ['no body from a tool', {}, undefined, 200],
+    ['text/plain, as a page of another site can post', { 'Content-Type': 'text/plain' }, '{"imperfect":false}', 415],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'imperfect=false', 415],
+    ['a bodiless post from a page', { Origin: 'http://evil.example' }, undefined, 415],
+  ])('the reset takes %s: %s', async (_case, headers, rawBody, status) => {
+    await call('POST', '/notification_service/user_tokens', { body: { tokenId: 'token-1', userId: USER } });
+    expect((await call('POST', '/__demo/reset', { headers, rawBody })).status).toBe(status);
+    expect(await getJson('/__demo/requests')).toHaveLength(status === 200 ? 0 : 1);
+  });
+
+  test.each<[string, string, number, number]>([
+    ['a long body to a route that reads none is logged as not kept', '/nowhere', 2, 404],
+    ['a body over the relay limit is refused once read that far', '/mail_relay/send', 24, 413],
+  ])('%s, sent in chunks with no length', async (_case, path, megabytes, status) => {
+    const answer = await new Promise<number>((resolve, reject) => {
+      const outgoing = request(
+        server.url + path,
+        { method: 'POST', headers: { 'Content-Type': 'application/json' }, agent: false },
+        (incoming) => {
+          incoming.resume();
+          resolve(incoming.statusCode ?? 0);
+        },
+      );
+      outgoing.on('error', reject);
+      for (let index = 0; index < megabytes; index += 1) outgoing.write(Buffer.alloc(1024 * 1024, 0x20));
+      outgoing.end();
+    });
+    expect(answer).toBe(status);
+    const logged = (await getJson('/__demo/requests')) as { path: string; body: unknown }[];
+    expect(logged.at(-1)).toEqual({ method: 'POST', path, body: expect.stringContaining('not kept') });
+  });
+
+  describe('what clients send is kept within bounds', () => {
+    const file = (size: number): StoredPicture => ({ type: 'image/png', bytes: new Uint8Array(size) });
+    let store: DemoStore;
+    let clock: number;
+    beforeEach(() => {
+      store = new DemoStore();
+      clock = Date.parse('2026-03-01T08:00:00Z');
+      store.now = () => clock;
+    });
+
+    test.each<[string, (files: Map<string, StoredPicture>) => void, number, string]>([
+      [
+        'the count: the oldest goes',
+        (files) => {
+          for (let index = 0; index <= KEEP_LIMITS.files.count; index += 1) store.keepFile(files, `f${index}`, file(1));
+        },
+        KEEP_LIMITS.files.count,
+        'f1',
+      ],
+      [
+        'the total size',
+        (files) => {
+          const size = KEEP_LIMITS.files.totalBytes / 4;
+          for (let index = 0; index < 5; index += 1) store.keepFile(files, `f${index}`, file(size));
+        },
+        4,
+        'f1',
+      ],
+      [
+        'the age',
+        (files) => {
+          store.keepFile(files, 'old', file(1));
+          clock += KEEP_LIMITS.files.ageMs + 1;
+          store.keepFile(files, 'new', file(1));
+        },
+        1,
+        'new',
+      ],
+    ])('uploads and pictures, by %s', (_case, fill, size, first) => {
+      for (const files of [store.bucket, store.pictures]) {
+        fill(files);
+        expect([files.size, [...files.keys()][0]]).toEqual([size, first]);
+      }
+    });
+
+    test('upload addresses expire with their 15 minutes and are kept up to their count', () => {
+      store.grantUpload('a', { location: 'images/u/a.jpg', type: 'image/jpeg' });
+      clock += KEEP_LIMITS.grants.ageMs - 1;
+      expect(store.grantOf('a')?.location).toBe('images/u/a.jpg');
+      clock += 1;
+      expect(store.grantOf('a')).toBeUndefined();
+      for (let index = 0; index <= KEEP_LIMITS.grants.count; index += 1) {
+        store.grantUpload(`g${index}`, { location: `files/u/${index}`, type: 'application/pdf' });
+      }
+      expect([store.uploadGrants.size, store.grantOf('g0'), store.grantOf('g1')?.location]).toEqual([
+        KEEP_LIMITS.grants.count,
+        undefined,
+        'files/u/1',
+      ]);
+    });
+
+    test.each<[string, () => void, number]>([
+      [
+        'count',
+        () => {
+          for (let index = 0; index <= KEEP_LIMITS.mails.count; index += 1) keep('m');
+        },
+        KEEP_LIMITS.mails.count,
+      ],
+      [
+        'size',
+        () => {
+          for (let index = 0; index < 3; index += 1) keep('x'.repeat(KEEP_LIMITS.mails.totalCharacters / 2));
+        },
+        2,
+      ],
+      [
+        'age',
+        () => {
+          keep('old');
+          clock += KEEP_LIMITS.mails.ageMs + 1;
+          keep('new');
+        },
+        1,
+      ],
+    ])('kept mails, by %s', (_case, fill, count) => {
+      fill();
+      expect(store.mails).toHaveLength(count);
+    });
+
+    function keep(data: string): void {
+      store.keepMail({ from: 'a', to: 'b', data, receivedAt: new Date(clock).toISOString() });
+    }
+
+    test('an upload over the size bound is refused while it is read', async () => {
+      const grant = JSON.parse(
+        (
+          await call(
+            'GET',
+            '/applicant_service/schools/school-num/users/u1/upload-url?fileName=a.pdf&fileType=application/pdf',
+          )
+        ).text,
+      ) as { url: string };
+      const tooLarge = await call('PUT', grant.url, {
+        headers: { 'Content-Type': 'application/pdf', 'x-amz-acl': 'public-read' },
+        rawBody: 'x'.repeat(KEEP_LIMITS.files.bytes + 1),
+      });
+      expect(tooLarge.status).toBe(400);
+      expect(tooLarge.text).toContain('EntityTooLarge');
+    });
   });
 });

@@ -126,7 +126,7 @@ export function mountApplicants(app: Hono, store: DemoStore): void {
     const folder = c.req.query('thumbnail') === 'true' ? 'images' : 'files';
     const location = `${folder}/${safeName(c.req.param('userId'))}/${randomUUID().slice(0, 8)}-${safeName(fileName)}`;
     const signature = randomUUID().replace(/-/g, '');
-    store.uploadGrants.set(signature, { location, type: fileType });
+    store.grantUpload(signature, { location, type: fileType });
     const url =
       `${originOf(c)}${BUCKET_UPLOAD_PATH}${location}` +
       `?X-Amz-Algorithm=AWS4-HMAC-SHA256&X-Amz-Expires=900&X-Amz-Signature=${signature}`;

@@ -6,7 +6,8 @@
 
 import type { Hono, MiddlewareHandler } from 'hono';
 
-import type { DemoStore } from '../store';
+import { readCapped } from '../http';
+import { KEEP_LIMITS, type DemoStore } from '../store';
 import { BUCKET_UPLOAD_PATH } from './applicants';
 
 /** Types served as themselves; anything else is served as a download. */
@@ -25,7 +26,7 @@ function s3Error(status: number, code: string, message: string): Response {
 export function mountBucket(app: Hono, store: DemoStore): void {
   app.put(`${BUCKET_UPLOAD_PATH}*`, async (c) => {
     const location = decodeURIComponent(c.req.path.slice(BUCKET_UPLOAD_PATH.length));
-    const grant = store.uploadGrants.get(c.req.query('X-Amz-Signature') ?? '');
+    const grant = store.grantOf(c.req.query('X-Amz-Signature') ?? '');
     if (!grant || grant.location !== location) return s3Error(403, 'SignatureDoesNotMatch', 'Unknown upload address');
     // The signature covers the content type and the access rule the address was made for.
     if (c.req.header('Content-Type') !== grant.type) {
@@ -33,9 +34,12 @@ export function mountBucket(app: Hono, store: DemoStore): void {
     }
     if (c.req.header('x-amz-acl') !== 'public-read')
       return s3Error(403, 'AccessDenied', 'x-amz-acl must be public-read');
-    const bytes = new Uint8Array(await c.req.arrayBuffer());
+    const read = await readCapped(c.req.raw, KEEP_LIMITS.files.bytes);
+    if (read === undefined) return s3Error(400, 'EntityTooLarge', 'The file is larger than the bucket takes');
+    const bytes = new Uint8Array(read.length);
+    bytes.set(read);
     store.uploadGrants.delete(c.req.query('X-Amz-Signature') ?? '');
-    store.bucket.set(location, { type: grant.type, bytes });
+    store.keepFile(store.bucket, location, { type: grant.type, bytes });
     store.deletedFiles.delete(location);
     return new Response(null, { status: 200, headers: { ETag: `"${bytes.length.toString(16)}"` } });
   });

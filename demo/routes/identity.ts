@@ -54,10 +54,14 @@ export function mountIdentity(app: Hono, store: DemoStore): void {
     if (form.get('grant_type') !== 'password') {
       return oidcError(400, 'unsupported_grant_type', 'Unsupported grant_type');
     }
-    const userId = store.accounts.signIn(form.get('username') ?? '', form.get('password') ?? '');
-    if (userId === undefined || !store.users.has(userId)) {
+    const check = store.accounts.signIn(form.get('username') ?? '', form.get('password') ?? '');
+    if (!check.ok && check.reason === 'locked') {
+      return oidcError(401, 'invalid_grant', 'Account temporarily disabled');
+    }
+    if (!check.ok || !store.users.has(check.userId)) {
       return oidcError(401, 'invalid_grant', 'Invalid user credentials');
     }
+    const { userId } = check;
     return json({
       access_token: store.accounts.openSession(userId),
       expires_in: ACCESS_TOKEN_SECONDS,

@@ -5,6 +5,7 @@ import { UserInformation } from '../auth/model/UserInformation';
 import { Settings } from '../config/settings';
 import { put, registry } from '../framework/registry';
 import type { JsonMap } from '../helper/json';
+import { ApplicationFormModel } from '../model/ApplicationFormModel';
 import { ApplicationSchool } from '../model/ApplicationSchemaModel';
 import { server, silenceConsoleLog, withMsw } from '../../test/msw';
 import { ApplicationFormController } from './ApplicationFormController';
@@ -153,7 +154,8 @@ describe('fetchSchoolFormSchema and setSchool', () => {
 describe('loads that overlap and the applications', () => {
   const entry = (fieldId: string) => ({ fieldId, inputType: 'text', layout: { y: 0, x: 0 } });
 
-  test('a schema load that started earlier never overwrites a later one', async () => {
+  /** Schemas of "slow" (answered when released) and "fast"; each entry names its school. */
+  function slowAndFast(): () => void {
     let releaseSlow: () => void = () => undefined;
     const slow = new Promise<void>((resolve) => (releaseSlow = resolve));
     server.use(
@@ -165,6 +167,11 @@ describe('loads that overlap and the applications', () => {
         HttpResponse.json([entry('fromFast')]),
       ),
     );
+    return releaseSlow;
+  }
+
+  test('a schema load that started earlier never overwrites a later one', async () => {
+    const releaseSlow = slowAndFast();
     const controller = new ApplicationFormController();
     const first = controller.fetchSchoolFormSchema('slow');
     expect(await controller.fetchSchoolFormSchema('fast', { fromFast: 'kept' }, 'a-1')).toBe(true);
@@ -172,6 +179,46 @@ describe('loads that overlap and the applications', () => {
     expect(await first).toBe(false);
     expect(controller.schoolFormSchema.data?.map((item) => [item.fieldId, item.value])).toEqual([['fromFast', 'kept']]);
     expect(controller.schemaOwner).toBe('a-1');
+  });
+
+  test('two quick school choices: the later one is selected and its form stays, whichever answers last', async () => {
+    const releaseSlow = slowAndFast();
+    const controller = new ApplicationFormController();
+    const slowSchool = ApplicationSchool.fromJson({ schoolId: 'slow', name: 'Slow' });
+    const fastSchool = ApplicationSchool.fromJson({ schoolId: 'fast', name: 'Fast' });
+    const first = controller.setSchool(slowSchool);
+    await controller.setSchool(fastSchool);
+    releaseSlow();
+    await first;
+    expect(controller.selectedSchool).toBe(fastSchool);
+    expect(controller.schemaSchoolId).toBe('fast');
+    expect(controller.schoolFormSchema.data?.map((item) => item.fieldId)).toEqual(['fromFast']);
+  });
+
+  test('back on the view while another form still loads: the application is loaded again and that load wins', async () => {
+    const releaseSlow = slowAndFast();
+    const controller = new ApplicationFormController();
+    const application = ApplicationFormModel.fromJson({
+      schoolId: 'fast',
+      applicantId: 'a-1',
+      version: 0,
+      form0: { profile: { fromFast: 'stored' } },
+    });
+    expect(await controller.openApplication(application)).toBe(true);
+    expect(await controller.reopenApplication(application)).toBe(true);
+    // The new-application form starts loading another school; the user comes back at once.
+    const other = controller.fetchSchoolFormSchema('slow');
+    expect(controller.holdsApplication(application)).toBe(false);
+    const back = controller.reopenApplication(application);
+    // A second return while its own load runs starts nothing more.
+    expect(await controller.reopenApplication(application)).toBe(false);
+    expect(await back).toBe(true);
+    releaseSlow();
+    expect(await other).toBe(false);
+    expect(controller.holdsApplication(application)).toBe(true);
+    expect(controller.schoolFormSchema.data?.map((item) => [item.fieldId, item.value])).toEqual([
+      ['fromFast', 'stored'],
+    ]);
   });
 
   test('the applications split by state; a lost connection keeps the lists', async () => {

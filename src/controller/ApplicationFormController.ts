@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiResponse, Status } from '../helper/ApiResponse';
 import { put } from '../framework/registry';
@@ -11,15 +11,15 @@ import {
   uploadFileName,
 } from '../helper/applicationUpload';
 import { General } from '../helper/General';
-import { ConnectionError, errorText } from '../helper/http';
-import { asList, isJsonMap, JsonDecodeError, JsonReader, orNull, type JsonMap, type JsonValue } from '../helper/json';
+import { ConnectionError, errorText, HttpRefused } from '../helper/http';
+import { asList, JsonDecodeError, orNull, type JsonMap, type JsonValue } from '../helper/json';
 import { Latest } from '../helper/latest';
 import { loadResponse } from '../helper/loadResponse';
 import { logger } from '../helper/logger';
 import { ApplicationFormModel } from '../model/ApplicationFormModel';
 import { ApplicationSchema, ApplicationSchool } from '../model/ApplicationSchemaModel';
 import type { HttpModel } from '../model/HttpModel';
-import { ApplicationFormProvider, type WriteAnswer } from '../provider/ApplicationFormProvider';
+import { ApplicationFormProvider, UPLOAD } from '../provider/ApplicationFormProvider';
 import { UserController } from './UserController';
 
 /** Entries that the form shows after all the others, in their laid-out order. */
@@ -77,24 +77,22 @@ const BUSY: WriteOutcome = { ok: false, message: 'Already sending', busy: true }
 /** The entries a submission needs filled (an id the schema lacks counts as filled). */
 const REQUIRED_FOR_SUBMIT = ['firstName', 'lastName', 'dob'] as const;
 
-/** How long a write or a load waits for the signed-in user's record before giving up. */
-
-const isSuccess = (status: number) => status >= 200 && status <= 299;
-
-/** The service's message of a refused write, else its status. */
-function refusal(answer: WriteAnswer): string {
-  try {
-    const decoded = JSON.parse(answer.text) as unknown;
-    if (isJsonMap(decoded) && typeof decoded.message === 'string' && decoded.message !== '') return decoded.message;
-  } catch {
-    // Not JSON: the status says it.
-  }
-  return `The application was not saved (HTTP ${answer.status})`;
-}
-
+/** What a failed write tells the user: the service's own message, else what went wrong. */
 function failureText(error: unknown): string {
+  if (error instanceof HttpRefused) {
+    if (error.what === UPLOAD) return `The file could not be uploaded (HTTP ${error.status})`;
+    return error.serviceMessage !== '' ? error.serviceMessage : `The application was not saved (HTTP ${error.status})`;
+  }
   if (error instanceof ConnectionError) return 'No connection: check the internet and try again';
   return errorText(error);
+}
+
+/**
+ * Whether a failed write may still have been stored: its request went out and no answer
+ * came back. The files it named are then kept, since a stored application may name them.
+ */
+function outcomeUnknown(error: unknown, sent: boolean): boolean {
+  return sent && error instanceof ConnectionError;
 }
 
 /** The applicant's profile as a map: the "profile" of the record's form. */
@@ -133,6 +131,10 @@ export class ApplicationFormController {
   /** The school of the working copy, and the application whose values it holds (none for a new one). */
   schemaSchoolId: string | undefined = undefined;
   schemaOwner: string | undefined = undefined;
+  /** The application whose schema load started last ("" for a new one): the load that will win. */
+  loadingOwner: string | undefined = undefined;
+  /** Counts the changes of the working copy's values, which are changed in place. */
+  revision = 0;
 
   readonly provider: ApplicationFormProvider = put(ApplicationFormProvider, () => new ApplicationFormProvider(), {
     permanent: true,
@@ -142,7 +144,10 @@ export class ApplicationFormController {
   private readonly applicationLoads = new Latest();
 
   constructor() {
-    makeObservable<ApplicationFormController, 'setSchools' | 'setSchema' | 'setStudentForms' | 'setSubmitting'>(this, {
+    makeObservable<
+      ApplicationFormController,
+      'setSchools' | 'setSchema' | 'setStudentForms' | 'setSubmitting' | 'setLoadingOwner' | 'touch'
+    >(this, {
       schoolInCambodia: observableRef,
       schoolFormSchema: observableRef,
       enableEditForm: observable,
@@ -158,6 +163,11 @@ export class ApplicationFormController {
       separatorIdx: observableRef,
       schemaLoad: observable,
       schemaOwner: observable,
+      loadingOwner: observable,
+      revision: observable,
+      isValid: computed,
+      setLoadingOwner: action,
+      touch: action,
       setSchools: action,
       setSchema: action,
       setStudentForms: action,
@@ -204,6 +214,15 @@ export class ApplicationFormController {
       );
     }
     this.studentForms = result;
+  }
+
+  private setLoadingOwner(owner: string | undefined): void {
+    this.loadingOwner = owner;
+  }
+
+  /** Tells the readers of the working copy's values that one changed. */
+  private touch(): void {
+    this.revision += 1;
   }
 
   private setSubmitting(value: boolean): void {
@@ -256,24 +275,22 @@ export class ApplicationFormController {
       failure: 'fetchSchoolInCambodia failed:',
       set: (result) => this.setSchools(result),
       load: async () => {
-        const answer = await this.provider.getSchoolsInCambodia();
-        const schools: ApplicationSchool[] = [];
-        asList(answer, 'schools').forEach((element, index) => {
-          if (new JsonReader(element, `schools[${index}]`).bool('onlineAdmission') !== true) return;
-          const school = ApplicationSchool.fromJson(element);
-          if (school.name === undefined) throw new JsonDecodeError(`schools[${index}].name: required`);
-          schools.push(school);
-        });
-        const named = schools.map((school) => ({ school, key: (school.name ?? '').toLowerCase() }));
+        const named = (await this.provider.getSchoolsInCambodia()).map((school) => ({
+          school,
+          key: (school.name ?? '').toLowerCase(),
+        }));
         named.sort((a, b) => compareText(a.key, b.key));
         return named.map((item) => item.school);
       },
     });
   }
 
+  /**
+   * Loads the school's schema and then makes it the selected school (also when the load
+   * failed), only when this load won: a choice overtaken by a later one changes nothing.
+   */
   async setSchool(school: ApplicationSchool): Promise<void> {
-    await this.fetchSchoolFormSchema(school.schoolId);
-    this.setSelectedSchool(school);
+    if ((await this.loadSchema(school.schoolId)) !== 'overtaken') this.setSelectedSchool(school);
   }
 
   /**
@@ -282,28 +299,40 @@ export class ApplicationFormController {
    * Only the latest load writes. Gives whether this load's schema is now the working copy.
    */
   async fetchSchoolFormSchema(schoolId: string | undefined, values?: JsonMap, owner?: string): Promise<boolean> {
+    return (await this.loadSchema(schoolId, values, owner)) === 'ready';
+  }
+
+  private async loadSchema(
+    schoolId: string | undefined,
+    values?: JsonMap,
+    owner?: string,
+  ): Promise<'ready' | 'failed' | 'overtaken'> {
     const isLatest = this.schemaLoads.begin();
+    this.setLoadingOwner(owner);
     this.setSchema(ApiResponse.loading());
     try {
       if (schoolId === undefined || schoolId === '') throw new Error('the school has no identifier');
-      const answer = await this.provider.getSchoolFormSchema(schoolId);
-      const layout = layOutSchema(
-        asList(answer, 'schema').map((element, index) => ApplicationSchema.fromJson(element, `schema[${index}]`)),
-      );
-      if (!isLatest()) return false;
+      const layout = layOutSchema(await this.provider.getSchoolFormSchema(schoolId));
+      if (!isLatest()) return 'overtaken';
       if (values) for (const [fieldId, value] of Object.entries(values)) setEntryValue(layout.entries, fieldId, value);
       this.setSchema(ApiResponse.success(layout.entries), layout, schoolId, owner);
-      return true;
+      return 'ready';
     } catch (error) {
       logger.log('fetchSchoolFormSchema failed:', error);
-      if (isLatest()) this.setSchema(ApiResponse.error(errorText(error)));
-      return false;
+      if (!isLatest()) return 'overtaken';
+      this.setSchema(ApiResponse.error(errorText(error), Status.ERROR, error));
+      return 'failed';
     }
   }
 
-  /** The new-application form's start: the schools when nobody loaded them yet, then the selected school's schema. */
-  async prepareNewApplication(): Promise<void> {
+  /**
+   * The new-application form's start: the schools when nobody loaded them yet, then the
+   * selected school's schema. Once `isActive` turns false (the form was left) nothing more
+   * is loaded.
+   */
+  async prepareNewApplication(isActive: () => boolean = () => true): Promise<void> {
     if (this.schoolInCambodia.status === Status.IDLE) await this.fetchSchoolInCambodia();
+    if (!isActive()) return;
     const schoolId = this.selectedSchool.schoolId;
     if (schoolId) {
       await this.fetchSchoolFormSchema(schoolId);
@@ -318,13 +347,46 @@ export class ApplicationFormController {
     return this.fetchSchoolFormSchema(application.schoolId, storedProfile(application), application.applicantId ?? '');
   }
 
+  /** Whether the working copy holds this application's school and values. */
+  holdsApplication(application: ApplicationFormModel): boolean {
+    return (
+      this.schoolFormSchema.status === Status.SUCCESS &&
+      this.schemaOwner === (application.applicantId ?? '') &&
+      this.schemaSchoolId === application.schoolId
+    );
+  }
+
+  /** Whether the schema load started last is this application's and has not ended yet. */
+  private loadingApplication(application: ApplicationFormModel): boolean {
+    return this.schoolFormSchema.status === Status.LOADING && this.loadingOwner === (application.applicantId ?? '');
+  }
+
+  /**
+   * Back on the view after another screen used the working copy: loads the application
+   * again unless the copy holds it or its own load is running. A load of another form still
+   * running is overtaken (it then changes nothing), so the view never shows another school.
+   */
+  async reopenApplication(application: ApplicationFormModel): Promise<boolean> {
+    if (this.holdsApplication(application)) return true;
+    if (this.loadingApplication(application)) return false;
+    return this.openApplication(application);
+  }
+
   setValue(fieldId: string, value: JsonValue): void {
     const position = setEntryValue(this.schoolFormSchema.data ?? [], fieldId, value);
-    if (position >= 0) logger.log('setValue: entry {}', position);
+    if (position < 0) return;
+    logger.log('setValue: entry {}', position);
+    this.touch();
   }
 
   editForm(fieldId: string, value: JsonValue): void {
     this.setValue(fieldId, value);
+  }
+
+  /** The working copy's value of the first entry with that field id; readers rebuild when it changes. */
+  fieldValue(fieldId: string): JsonValue | undefined {
+    void this.revision;
+    return (this.schoolFormSchema.data ?? []).find((entry) => entry.fieldId === fieldId)?.value;
   }
 
   async fetchStudentForm(): Promise<void> {
@@ -340,18 +402,25 @@ export class ApplicationFormController {
           ),
         );
       } else {
-        result = ApiResponse.error(String(answer.data), answer.statusCode === 408 ? Status.DISCONNECT : Status.ERROR);
+        result = ApiResponse.error(
+          String(answer.data),
+          answer.statusCode === 408 ? Status.DISCONNECT : Status.ERROR,
+          answer.failure,
+        );
       }
     } catch (error) {
       logger.log('fetchStudentForm failed:', error);
-      result = ApiResponse.error(errorText(error));
+      result = ApiResponse.error(errorText(error), Status.ERROR, error);
     }
     if (isLatest()) this.setStudentForms(result);
   }
 
   // --- writes ---
 
-  isValidated(): boolean {
+  /** The entries a submission needs ("firstName", "lastName", "dob") hold a value other than "". */
+  get isValid(): boolean {
+    // The values change in place: `revision` is what tells this getter to look again.
+    void this.revision;
     const entries = this.schoolFormSchema.data ?? [];
     return REQUIRED_FOR_SUBMIT.every((fieldId) => {
       const entry = entries.find((item) => item.fieldId === fieldId);
@@ -359,11 +428,19 @@ export class ApplicationFormController {
     });
   }
 
-  /** Builds the profile from the working copy, uploading picked files one after another. */
+  isValidated(): boolean {
+    return this.isValid;
+  }
+
+  /**
+   * Builds the profile from the working copy, uploading picked files one after another;
+   * every location the service hands out goes into `issued` as soon as it is handed out.
+   */
   private async buildProfile(
     entries: readonly ApplicationSchema[],
     schoolId: string,
     userId: string,
+    issued: string[],
   ): Promise<JsonMap> {
     const profile: JsonMap = {};
     for (const entry of entries) {
@@ -371,9 +448,10 @@ export class ApplicationFormController {
       if (entry.inputType === 'datePicker') {
         // A date text holds "/" too: it is never a file.
       } else if (entry.fieldId === 'uploadAvatar') {
-        if (isPickedFile(value, PHOTO_MARKER)) value = await this.uploadPicked(value, true, schoolId, userId);
+        if (isPickedFile(value, PHOTO_MARKER)) value = await this.uploadPicked(value, true, schoolId, userId, issued);
       } else if (entry.inputType === 'uploadImage' || entry.inputType === 'uploadFile') {
-        if (isPickedFile(value, DOCUMENT_MARKER)) value = await this.uploadPicked(value, false, schoolId, userId);
+        if (isPickedFile(value, DOCUMENT_MARKER))
+          value = await this.uploadPicked(value, false, schoolId, userId, issued);
       }
       const key = entry.fieldId;
       if (key !== undefined && !(key in profile)) profile[key] = value;
@@ -381,12 +459,18 @@ export class ApplicationFormController {
     return profile;
   }
 
-  private async uploadPicked(path: string, thumbnail: boolean, schoolId: string, userId: string): Promise<string> {
+  private async uploadPicked(
+    path: string,
+    thumbnail: boolean,
+    schoolId: string,
+    userId: string,
+    issued: string[],
+  ): Promise<string> {
     const fileName = uploadFileName(path);
     const fileType = mimeTypeOf(fileName);
     if (fileType === undefined) throw new Error(`${fileName}: only JPG, PDF and DOC files can be sent`);
     const bytes = await General.convertFileByte(path);
-    return this.uploadFileType(bytes, fileName, fileType, thumbnail, schoolId, userId);
+    return this.uploadFileType(bytes, fileName, fileType, thumbnail, schoolId, userId, issued);
   }
 
   /** Stores one file in the bucket through a presigned address; gives its location. */
@@ -397,33 +481,51 @@ export class ApplicationFormController {
     thumbnail: boolean,
     schoolId: string,
     userId: string,
+    issued?: string[],
   ): Promise<string> {
     const address = await this.provider.getPresignedUrl(schoolId, userId, fileName, fileType, thumbnail);
+    issued?.push(address.location);
     await this.provider.uploadFileUsingPresignedUrl(address.url, bytes, fileType);
     return address.location;
+  }
+
+  /**
+   * After a failed write: removes what this attempt uploaded, so that no stored file is left
+   * that nothing names (a retry uploads again). When the write itself went out and its
+   * answer was lost, the service may have stored it: its files stay.
+   */
+  private async dropUploads(issued: readonly string[], error: unknown, sent: boolean, schoolId: string) {
+    if (issued.length === 0) return;
+    if (outcomeUnknown(error, sent)) {
+      logger.log('the write may have been stored: its {} uploads are kept', issued.length);
+      return;
+    }
+    for (const location of issued) await this.deleteFileOnAws(location, schoolId);
   }
 
   async submitForm(applicantStatus: 'draft' | 'pending'): Promise<WriteOutcome> {
     if (this.isSubmitting) return BUSY;
     this.setSubmitting(true);
+    const issued: string[] = [];
+    let sent = false;
+    const school = this.selectedSchool;
+    const schoolId = school.schoolId;
     try {
-      const school = this.selectedSchool;
-      const schoolId = school.schoolId;
       const entries = this.schoolFormSchema.data;
       if (!schoolId) return { ok: false, message: 'Please choose a school first' };
       if (this.schoolFormSchema.status !== Status.SUCCESS || !entries || this.schemaSchoolId !== schoolId)
         return { ok: false, message: 'The form is still loading' };
-      if (!this.isValidated())
-        return { ok: false, message: 'Please fill in your first name, last name and date of birth' };
+      if (!this.isValid) return { ok: false, message: 'Please fill in your first name, last name and date of birth' };
       const userId = await this.userId();
-      const profile = await this.buildProfile(entries, schoolId, userId);
+      const profile = await this.buildProfile(entries, schoolId, userId, issued);
       const body: JsonMap = { school: school.toJson(), userId, applicantStatus, profile, currentStep: 0 };
-      const answer = await this.provider.submitApplicationForm(schoolId, body);
-      if (!isSuccess(answer.status)) return { ok: false, message: refusal(answer) };
+      sent = true;
+      await this.provider.submitApplicationForm(schoolId, body);
       await this.fetchStudentForm();
       return { ok: true };
     } catch (error) {
       logger.log('submitForm failed:', error);
+      if (schoolId) await this.dropUploads(issued, error, sent, schoolId);
       return { ok: false, message: failureText(error) };
     } finally {
       this.setSubmitting(false);
@@ -433,6 +535,8 @@ export class ApplicationFormController {
   async updateForm(schoolId: string, applicantId: string, form: ApplicationFormModel): Promise<WriteOutcome> {
     if (this.isUpdating) return BUSY;
     this.setUpdating(true);
+    const issued: string[] = [];
+    let sent = false;
     try {
       const entries = this.schoolFormSchema.data;
       // The working copy must hold this application's values, not those of a form loaded since.
@@ -441,7 +545,7 @@ export class ApplicationFormController {
         return { ok: false, message: 'The form is still loading' };
       }
       const userId = await this.userId();
-      const profile = await this.buildProfile(entries, schoolId, userId);
+      const profile = await this.buildProfile(entries, schoolId, userId, issued);
       const body: JsonMap = {
         PK: orNull(form.PK),
         SK: orNull(form.SK),
@@ -454,8 +558,8 @@ export class ApplicationFormController {
         profile,
         currentStep: 1,
       };
-      const answer = await this.provider.updateApplicationForm(schoolId, applicantId, body);
-      if (!isSuccess(answer.status)) return { ok: false, message: refusal(answer) };
+      sent = true;
+      await this.provider.updateApplicationForm(schoolId, applicantId, body);
       // Only now is the replacement stored: the files it replaced can go.
       for (const location of this.replacedFiles(form, profile)) await this.deleteFileOnAws(location, schoolId);
       this.startEditing();
@@ -463,6 +567,7 @@ export class ApplicationFormController {
       return { ok: true };
     } catch (error) {
       logger.log('updateForm failed:', error);
+      await this.dropUploads(issued, error, sent, schoolId);
       return { ok: false, message: failureText(error) };
     } finally {
       this.setUpdating(false);

@@ -26,7 +26,7 @@ const entry = (fieldId: string, inputType: string, y: number, value: unknown = '
 });
 
 /** A schema whose values are already filled, the service's answers, and a log of the requests. */
-function service(schema: unknown[], answers: { write?: number; upload?: number } = {}) {
+function service(schema: unknown[], answers: { write?: number | 'lost'; upload?: number; failedPut?: number } = {}) {
   const sent: Sent[] = [];
   const log = async (request: Request, withBody = true) => {
     const url = new URL(request.url);
@@ -58,14 +58,17 @@ function service(schema: unknown[], answers: { write?: number; upload?: number }
     }),
     mswHttp.put('https://bucket.example/put/:n', async ({ request }) => {
       sent.push({ method: 'PUT', path: new URL(request.url).pathname, body: request.headers.get('content-type') });
-      return new HttpResponse(null, { status: answers.upload ?? 200 });
+      const refused = answers.failedPut === Number(new URL(request.url).pathname.split('/').pop());
+      return new HttpResponse(null, { status: refused ? 500 : (answers.upload ?? 200) });
     }),
     mswHttp.post(`${HOST}/applicant_service/schools/:school/applicants`, async ({ request }) => {
       await log(request);
+      if (answers.write === 'lost') return HttpResponse.error();
       return HttpResponse.json({ message: 'refused' }, { status: answers.write ?? 201 });
     }),
     mswHttp.patch(`${HOST}/applicant_service/schools/:school/applicants/:id`, async ({ request }) => {
       await log(request);
+      if (answers.write === 'lost') return HttpResponse.error();
       return HttpResponse.json({ message: 'refused' }, { status: answers.write ?? 200 });
     }),
     mswHttp.delete(`${HOST}/applicant_service/schools/:school/users/:user/delete-s3-file`, async ({ request }) => {
@@ -153,6 +156,76 @@ test.each([
   const outcome = await controller.submitForm('pending');
   expect(outcome).toEqual({ ok: false, message: expect.stringMatching(message) });
   expect(controller.schoolFormSchema.data?.find((item) => item.fieldId === 'cv')?.value).toBe(PICKED_PDF);
+});
+
+describe('a failed write leaves no upload of its own behind', () => {
+  const withFiles = [
+    entry('firstName', 'text', 0, 'Sokha'),
+    entry('lastName', 'text', 0, 'Chan'),
+    entry('cv', 'uploadFile', 1, PICKED_PDF),
+    entry('uploadAvatar', 'uploadAvatar', 2, PICKED_PHOTO),
+  ];
+  const deleted = (sent: Sent[]) =>
+    sent
+      .filter((request) => request.method === 'DELETE')
+      .map((request) => new URL(request.path, HOST).searchParams.get('location'));
+  const cv = `files/${USER}/1-cv.pdf`;
+  const photo = `images/${USER}/2-photo 1.JPG`;
+
+  test.each([
+    ['a refused create', { write: 500 }, [cv, photo]],
+    ['a refused second upload', { failedPut: 2 }, [cv, photo]],
+    ['a refused first upload', { failedPut: 1 }, [cv]],
+  ])('%s deletes what this attempt uploaded; a retry uploads again', async (_what, answers, removed) => {
+    const sent = service(withFiles, answers);
+    const controller = await controllerWith();
+    expect(await controller.submitForm('pending')).toMatchObject({ ok: false });
+    expect(deleted(sent)).toEqual(removed);
+    expect(controller.schoolFormSchema.data?.map((item) => item.value)).toEqual([
+      PICKED_PDF,
+      'Sokha',
+      'Chan',
+      PICKED_PHOTO,
+    ]);
+
+    const retry = service(withFiles);
+    expect(await controller.submitForm('pending')).toEqual({ ok: true });
+    expect(retry.filter((request) => request.method === 'PUT')).toHaveLength(2);
+    expect(deleted(retry)).toEqual([]);
+    const post = retry.find((request) => request.method === 'POST')?.body as { profile: Record<string, unknown> };
+    expect(post.profile).toMatchObject({ cv: `files/${USER}/1-cv.pdf`, uploadAvatar: `images/${USER}/2-photo 1.JPG` });
+  });
+
+  test('a create whose answer is lost may have been stored: its uploads stay', async () => {
+    const sent = service(withFiles, { write: 'lost' });
+    const controller = await controllerWith();
+    expect(await controller.submitForm('pending')).toMatchObject({
+      ok: false,
+      message: expect.stringMatching(/connection/i),
+    });
+    expect(sent.filter((request) => request.method === 'PUT')).toHaveLength(2);
+    expect(deleted(sent)).toEqual([]);
+  });
+
+  test('a refused update deletes its new upload, never the application’s stored files', async () => {
+    const oldPhoto = `images/${USER}/old.jpg`;
+    const keptCv = `files/${USER}/kept-cv.pdf`;
+    const sent = service([entry('cv', 'uploadFile', 0), entry('uploadAvatar', 'uploadAvatar', 1)], { write: 500 });
+    const controller = new ApplicationFormController();
+    controller.userController.setUserInformation(UserInformation.fromJson({ id: USER }));
+    const application = ApplicationFormModel.fromJson({
+      schoolId: 'school-b',
+      applicantId: 'a-1',
+      version: 0,
+      form0: { profile: { cv: keptCv, uploadAvatar: oldPhoto } },
+    });
+    await controller.openApplication(application);
+    controller.setChangedFile(oldPhoto);
+    controller.setValue('uploadAvatar', PICKED_PHOTO);
+    expect(await controller.updateForm('school-b', 'a-1', application)).toMatchObject({ ok: false });
+    expect(deleted(sent)).toEqual([`images/${USER}/1-photo 1.JPG`]);
+    expect(controller.changedFile).toEqual([oldPhoto]);
+  });
 });
 
 test('a second submit while one runs sends nothing more', async () => {

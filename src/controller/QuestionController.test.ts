@@ -1,7 +1,9 @@
+import { when } from 'mobx';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { server, silenceConsoleLog, withMsw } from '../../test/msw';
 import { Status } from '../helper/ApiResponse';
+import { failureMessage } from '../helper/failure';
 import { UserInformation } from '../auth/model/UserInformation';
 import { Settings } from '../config/settings';
 import { put } from '../framework/registry';
@@ -105,19 +107,21 @@ describe('asking', () => {
   it('sends the body byte for byte, photos in order, and once for two taps', async () => {
     server.use(mswHttp.post(Q, () => HttpResponse.json({ questionId: 'q9' }, { status: 201 })));
     const questions = controller();
-    questions.userInformation = Object.assign(new UserInformation(), {
-      firstName: 'Sokha',
-      lastName: 'Chan',
-      attributes: { phone: [], avatar: ['https://a/1.png', 'https://a/2.png'] },
-    });
-    questions.userId = ME;
+    questions.userController.setUserInformation(
+      Object.assign(new UserInformation(), {
+        id: ME,
+        firstName: 'Sokha',
+        lastName: 'Chan',
+        attributes: { phone: [], avatar: ['https://a/1.png', 'https://a/2.png'] },
+      }),
+    );
     questions.setLanguage('English');
     questions.setSubject('Other');
     questions.setTitle('  Fees  ');
     questions.setDescription('How much is it?');
     questions.setImage(['file:1', 'file:3']);
     await Promise.all([questions.submitQuestion(), questions.submitQuestion()]);
-    expect(bodies.map((request) => request.body)).toEqual([
+    expect(bodies.filter((request) => request.method === 'POST').map((request) => request.body)).toEqual([
       '{"content":"How much is it?","type":"zivraconnect","status":"active","isRequired":true,' +
         '"sendNotification":true,"toCount":true,"feedback":"feeback","title":"Fees","image":null,' +
         `"gallery":[{"status":"create","url":"data:image/png;base64,${b64('bytes of file:1')}"},` +
@@ -135,6 +139,41 @@ describe('asking', () => {
     await questions.submitQuestion();
     expect(questions.postQuestionResponse.status).toBe(Status.ERROR);
     expect(JSON.parse(bodies[0].body).gallery).toEqual([]);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ message: 'db down' }, { status: 500 }), 'FailureRefused'],
+    ['lost', () => HttpResponse.error(), 'FailureConnection'],
+  ])('a %s ask keeps what was typed and picked, with its cause', async (_, answer, message) => {
+    server.use(mswHttp.post(Q, answer));
+    const questions = controller();
+    questions.setTitle('Fees');
+    questions.setDescription('How much?');
+    questions.setImage(['file:1']);
+    await questions.submitQuestion();
+    expect(questions.postQuestionResponse.status).toBe(Status.ERROR);
+    expect(failureMessage(questions.postQuestionResponse.failure)).toBe(message);
+    expect([questions.title, questions.description, questions.images, questions.isAskButtonEnabled]).toEqual([
+      'Fees',
+      'How much?',
+      ['file:1'],
+      true,
+    ]);
+    // Nothing was taken, so the lists are not fetched again.
+    expect(bodies.filter((request) => request.method === 'GET')).toEqual([]);
+  });
+
+  it('a question taken shows in the lists without another tap', async () => {
+    server.use(
+      mswHttp.post(Q, () => HttpResponse.json({ questionId: 'new' }, { status: 201 })),
+      mswHttp.get(Q, () => HttpResponse.json([{ questionId: 'new', status: 'active', user: { userId: ME } }])),
+    );
+    const questions = controller();
+    questions.setTitle('Fees');
+    questions.setDescription('How much?');
+    await questions.submitQuestion();
+    await when(() => questions.zivraConnectController.all_questions.status === Status.SUCCESS);
+    expect(questions.zivraConnectController.personal_questions.map((entry) => entry.questionId)).toEqual(['new']);
   });
 });
 
@@ -180,6 +219,25 @@ describe('editing and deleting', () => {
       [`${Q}/q1`, '{"content":"C","title":"New","gallery":[{"url":"https://p/1","title":"one","status":"delete"}]}'],
     ]);
     expect(questions.updateQuestionResponse.status).toBe(Status.SUCCESS);
+  });
+
+  it('a refused edit or delete keeps its failure and the question where it was', async () => {
+    const questions = controller();
+    await withList(questions, [mine]);
+    server.use(
+      mswHttp.patch(`${Q}/:id`, () => HttpResponse.json({ message: 'db down' }, { status: 500 })),
+      mswHttp.delete(`${Q}/:id`, () => HttpResponse.error()),
+    );
+    await questions.updateQuestion('q1', { title: 'New' });
+    expect(failureMessage(questions.updateQuestionResponse.failure)).toBe('FailureRefused');
+    questions.startDelete();
+    await questions.deleteQuestion('q1');
+    expect(failureMessage(questions.deleteQuestionResponse.failure)).toBe('FailureConnection');
+    expect(questions.zivraConnectController.personal_questions.map((entry) => entry.questionId)).toEqual(['q1']);
+    expect([questions.updateQuestionResponse.status, questions.deleteQuestionResponse.status]).toEqual([
+      Status.ERROR,
+      Status.ERROR,
+    ]);
   });
 
   it("sends no change for a question that is not the user's own", async () => {

@@ -1,18 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiResponse, Status } from '../helper/ApiResponse';
-import { UserInformation } from '../auth/model/UserInformation';
-import { UserProfile } from '../auth/model/UserProfile';
-import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
-import { readStoredUser } from '../auth/provider/storedState';
-import { StoredKey } from '../auth/provider/storedKeys';
 import { put } from '../framework/registry';
 import { General, type PickedFile } from '../helper/General';
 import { errorText } from '../helper/http';
 import type { JsonMap } from '../helper/json';
 import { logger } from '../helper/logger';
 import { ZivraConnectProvider } from '../provider/ZivraConnectProvider';
-import { ZivraConnectController } from './ZivraConnectController';
+import { UserController } from './UserController';
+import { questionChange, ZivraConnectController } from './ZivraConnectController';
 
 /**
  * What the signed-in user is asking or editing, the Ask and Update buttons' state, and the
@@ -33,57 +29,38 @@ export class QuestionController {
   postQuestionResponse: ApiResponse<string> = ApiResponse.idle();
   updateQuestionResponse: ApiResponse<string> = new ApiResponse<string>(Status.SUCCESS, undefined, '');
   deleteQuestionResponse: ApiResponse<string> = new ApiResponse<string>(Status.SUCCESS, undefined, '');
-  userProfile = new UserProfile();
-  userInformation = new UserInformation();
+  readonly userController: UserController = put(UserController, () => new UserController());
   readonly provider: ZivraConnectProvider = put(ZivraConnectProvider, () => new ZivraConnectProvider());
   readonly zivraConnectController: ZivraConnectController = put(
     ZivraConnectController,
     () => new ZivraConnectController(),
   );
-  readonly sharedPrefProvider = new SharedPrefProvider();
-  isLogin = false;
   isUpdateButtonEnabled = true;
-  userId = '';
 
   constructor() {
-    makeObservable<QuestionController, 'setLoading' | 'setUser'>(this, {
+    makeObservable<QuestionController, 'setLoading'>(this, {
       isAskButtonEnabled: observable,
       isUpdateButtonEnabled: observable,
       isLoading: observable,
       postQuestionResponse: observableRef,
       updateQuestionResponse: observableRef,
       deleteQuestionResponse: observableRef,
-      userProfile: observableRef,
-      userInformation: observableRef,
       setTitle: action,
       setDescription: action,
       setImage: action,
       startAsk: action,
+      startDelete: action,
       setLoading: action,
-      setUser: action,
     });
   }
 
   onInit(): void {
-    void this._checkLogin();
+    // The signed-in user is the shared user controller's: nothing to read here.
   }
 
-  async _checkLogin(): Promise<void> {
-    const stored = await this.sharedPrefProvider.read(StoredKey.userProfile);
-    this.isLogin = stored !== null;
-    if (this.isLogin) void this._loadUserProfile();
-  }
-
-  async _loadUserProfile(): Promise<void> {
-    const user = await readStoredUser();
-    if (user) this.setUser(user.profile, user.information);
-    else logger.log('stored user unreadable');
-  }
-
-  private setUser(profile: UserProfile, information: UserInformation): void {
-    this.userProfile = profile;
-    this.userInformation = information;
-    this.userId = profile.id ?? '';
+  /** Whether somebody is signed in. */
+  get isLogin(): boolean {
+    return this.userController.signedIn;
   }
 
   setLanguage(text: string): void {
@@ -109,11 +86,17 @@ export class QuestionController {
     this._checkButtonValidation();
   }
 
+  /** A delete dialog starts without the outcome of an earlier delete. */
+  startDelete(): void {
+    this.deleteQuestionResponse = ApiResponse.idle();
+  }
+
   /** A new question form starts from nothing: no title, text or photos of an earlier ask. */
   startAsk(): void {
     this.title = '';
     this.description = '';
     this.images = undefined;
+    this.postQuestionResponse = ApiResponse.idle();
     this._checkButtonValidation();
   }
 
@@ -136,6 +119,8 @@ export class QuestionController {
 
   /** The question body as the service takes it; photos as "data:image/png;base64," addresses. */
   async questionBody(): Promise<JsonMap> {
+    const userId = await this.userController.requireUserId();
+    const information = this.userController.userInformation;
     const gallery: JsonMap[] = [];
     for (const file of this.images ?? []) {
       gallery.push({ status: 'create', url: await General.convertImageBase64(file) });
@@ -152,10 +137,10 @@ export class QuestionController {
       image: null,
       gallery,
       user: {
-        firstName: this.userInformation.firstName ?? null,
-        lastName: this.userInformation.lastName ?? null,
-        avatar: this.userInformation.attributes?.avatar?.[0] ?? null,
-        userId: this.userId,
+        firstName: information.firstName ?? null,
+        lastName: information.lastName ?? null,
+        avatar: information.attributes?.avatar?.[0] ?? null,
+        userId,
       },
       tags: [this.language, this.subject],
     };
@@ -168,17 +153,18 @@ export class QuestionController {
     try {
       const body = await this.questionBody();
       this.setResult('postQuestionResponse', ApiResponse.loading('loading'));
-      const result = await this.provider.postQuestion(body);
+      const result = await questionChange('postQuestion', () => this.provider.postQuestion(body));
       logger.log('submitQuestion: {}', result.status);
-      this.setResult(
-        'postQuestionResponse',
-        result.status === Status.SUCCESS
-          ? new ApiResponse(Status.SUCCESS, 'Success', '')
-          : ApiResponse.error(result.data ?? ''),
-      );
+      if (result.status === Status.SUCCESS) {
+        this.setResult('postQuestionResponse', new ApiResponse(Status.SUCCESS, 'Success', ''));
+        // The lists show the new question without another fetch asked for.
+        void this.zivraConnectController.getAllQuestions();
+      } else {
+        this.setResult('postQuestionResponse', result);
+      }
     } catch (error) {
       logger.log('submitQuestion failed:', error);
-      this.setResult('postQuestionResponse', ApiResponse.error(errorText(error)));
+      this.setResult('postQuestionResponse', ApiResponse.error(errorText(error), Status.ERROR, error));
     } finally {
       this.setLoading(false);
     }
@@ -189,41 +175,32 @@ export class QuestionController {
     if (this.isLoading) return;
     if (!this.zivraConnectController.isOwnQuestion(questionId)) {
       logger.log("updateQuestion refused: not the signed-in user's question");
+      const refused = new Error("not the signed-in user's question");
+      this.setResult('updateQuestionResponse', ApiResponse.error(refused.message, Status.ERROR, refused));
       return;
     }
     this.setLoading(true);
     this.setResult('updateQuestionResponse', ApiResponse.loading(''));
-    try {
-      this.setResult('updateQuestionResponse', await this.provider.updateQuestion(questionId, body));
-    } catch (error) {
-      logger.log('updateQuestion failed:', error);
-    } finally {
-      this.setLoading(false);
-    }
+    const result = await questionChange('updateQuestion', () => this.provider.updateQuestion(questionId, body));
+    this.setResult('updateQuestionResponse', result);
+    if (result.status === Status.SUCCESS) void this.zivraConnectController.getAllQuestions();
+    this.setLoading(false);
   }
 
-  /**
-   * Deletes one's own question; once the service took it, the question leaves every list.
-   * Fails to its caller only on an unexpected error.
-   */
+  /** Deletes one's own question; once the service took it, the question leaves every list. */
   async deleteQuestion(questionId: string): Promise<void> {
     if (this.isLoading) return;
     if (!this.zivraConnectController.isOwnQuestion(questionId)) {
       logger.log("deleteQuestion refused: not the signed-in user's question");
+      const refused = new Error("not the signed-in user's question");
+      this.setResult('deleteQuestionResponse', ApiResponse.error(refused.message, Status.ERROR, refused));
       return;
     }
     this.setLoading(true);
-    try {
-      this.deleteQuestionResponse.status = Status.LOADING;
-      const result = await this.provider.deleteQuestion(questionId);
-      this.setResult('deleteQuestionResponse', result);
-      if (result.status === Status.SUCCESS) this.zivraConnectController.removeQuestion(questionId);
-      this.setLoading(false);
-    } catch (error) {
-      this.setResult('deleteQuestionResponse', ApiResponse.error(errorText(error)));
-      logger.log('deleteQuestion failed:', error);
-      this.setLoading(false);
-      throw error;
-    }
+    this.setResult('deleteQuestionResponse', ApiResponse.loading(''));
+    const result = await questionChange('deleteQuestion', () => this.provider.deleteQuestion(questionId));
+    this.setResult('deleteQuestionResponse', result);
+    if (result.status === Status.SUCCESS) this.zivraConnectController.removeQuestion(questionId);
+    this.setLoading(false);
   }
 }

@@ -6,6 +6,7 @@ import { byCreatedAtDescending } from '../helper/forumDates';
 import { errorText } from '../helper/http';
 import type { JsonMap } from '../helper/json';
 import { Latest } from '../helper/latest';
+import { loadResponse } from '../helper/loadResponse';
 import { logger } from '../helper/logger';
 import { ZivraConnectAnswer } from '../model/ZivraConnectAnswer';
 import type { ZivraConnectQuestion } from '../model/ZivraConnectQuestion';
@@ -13,6 +14,21 @@ import { ZivraConnectProvider } from '../provider/ZivraConnectProvider';
 import { UserController } from './UserController';
 
 export type ReplySendState = 'sending' | 'sent' | 'failed';
+
+/**
+ * A question-changing call as the result the forum keeps: SUCCESS with the answer's text, or
+ * ERROR with the error's text and the error itself (what the screen shows). Never rejects.
+ */
+export async function questionChange(what: string, call: () => Promise<string>): Promise<ApiResponse<string>> {
+  try {
+    return new ApiResponse(Status.SUCCESS, await call(), '');
+  } catch (error) {
+    logger.log('question change failed:', what, error);
+    const failed = new ApiResponse<string>(Status.ERROR, errorText(error), '');
+    failed.failure = error;
+    return failed;
+  }
+}
 
 /** The forum's shared state: the question lists, the open thread and its replies. */
 export class ZivraConnectController {
@@ -25,39 +41,46 @@ export class ZivraConnectController {
   close_questions: ZivraConnectQuestion[] = [];
   replies: ApiResponse<ZivraConnectAnswer[]> = ApiResponse.idle();
   replyQuestionLoading: ApiResponse<string> = ApiResponse.idle();
+  /** The last end of a discussion: LOADING while it runs, then its result. */
+  endChatResult: ApiResponse<string> = ApiResponse.idle();
   /** The send state of each reply sent from this phone, by the shown record. */
   readonly replyStates = observable.map<ZivraConnectAnswer, ReplySendState>(undefined, { deep: false });
 
+  private readonly questionLoads = new Latest();
   private readonly threadLoads = new Latest();
   /** Replies sent from this phone since the open thread started loading, newest first. */
   private sentInThread: ZivraConnectAnswer[] = [];
+  /** The body each reply shown from this phone was sent with, so that a failed one can go again. */
+  private readonly replyBodies = new WeakMap<ZivraConnectAnswer, JsonMap>();
   private readonly stopWatchingSignOut: () => void;
 
   constructor() {
-    makeObservable<ZivraConnectController, 'publishSplit' | 'setReplies' | 'setReplyLoading' | 'setAllQuestions'>(
-      this,
-      {
-        all_questions: observableRef,
-        active_questions: observableShallow,
-        personal_questions: observableShallow,
-        close_questions: observableShallow,
-        replies: observableRef,
-        replyQuestionLoading: observableRef,
-        publishSplit: action,
-        setReplies: action,
-        setReplyLoading: action,
-        setAllQuestions: action,
-        moveToClosed: action,
-        removeQuestion: action,
-        addAnswerFront: action,
-        addAnswerBack: action,
-      },
-    );
+    makeObservable<
+      ZivraConnectController,
+      'publishQuestions' | 'setReplies' | 'setReplyLoading' | 'setAllQuestions' | 'setEndChatResult'
+    >(this, {
+      all_questions: observableRef,
+      active_questions: observableShallow,
+      personal_questions: observableShallow,
+      close_questions: observableShallow,
+      replies: observableRef,
+      replyQuestionLoading: observableRef,
+      endChatResult: observableRef,
+      publishQuestions: action,
+      setReplies: action,
+      setReplyLoading: action,
+      setAllQuestions: action,
+      setEndChatResult: action,
+      moveToClosed: action,
+      removeQuestion: action,
+      addAnswerFront: action,
+      addAnswerBack: action,
+    });
     // The own questions are the signed-in user's: a sign-out forgets them.
     this.stopWatchingSignOut = reaction(
-      () => this.userController.isLogin,
-      (isLogin) => {
-        if (!isLogin) runInAction(() => (this.personal_questions = []));
+      () => this.userController.signedIn,
+      (signedIn) => {
+        if (!signedIn) runInAction(() => (this.personal_questions = []));
       },
     );
   }
@@ -68,8 +91,7 @@ export class ZivraConnectController {
 
   /** The signed-in user's identifier, or undefined. */
   private signedInId(): string | undefined {
-    const id = this.userController.userInformation.id;
-    return this.userController.isLogin && id ? id : undefined;
+    return this.userController.signedIn ? this.userController.userId : undefined;
   }
 
   /** Whether the question with this id is known here and was asked by the signed-in user. */
@@ -88,16 +110,34 @@ export class ZivraConnectController {
     return list.sort(byCreatedAtDescending);
   }
 
-  /** Fetches, sorts and splits all questions; a failed fetch changes nothing. */
+  /**
+   * Fetches, sorts and splits all questions. Lists already shown stay while they are fetched
+   * again; a failed fetch keeps them and says so (`all_questions` is ERROR with the failure).
+   */
   async getAllQuestions(): Promise<void> {
-    let list: ZivraConnectQuestion[];
-    try {
-      list = this.sortedQuestion(await this.provider.getZivraConnectQuestion());
-    } catch (error) {
-      logger.log('getAllQuestions failed:', error);
+    await loadResponse({
+      failure: 'getAllQuestions failed:',
+      latest: this.questionLoads,
+      set: (response) => this.publishQuestions(response),
+      load: async () => this.sortedQuestion(await this.provider.getZivraConnectQuestion()),
+      errorMessage: errorText,
+    });
+  }
+
+  /** Fetches the questions when none were loaded yet (nor are on their way). */
+  loadQuestionsIfNone(): void {
+    const { status, data } = this.all_questions;
+    if (data === undefined && status !== Status.LOADING) void this.getAllQuestions();
+  }
+
+  private publishQuestions(response: ApiResponse<ZivraConnectQuestion[]>): void {
+    if (response.status === Status.SUCCESS) {
+      this.publishSplit(response.data ?? []);
       return;
     }
-    this.publishSplit(list);
+    if (response.status === Status.LOADING && this.all_questions.status === Status.SUCCESS) return;
+    response.data = this.all_questions.data;
+    this.all_questions = response;
   }
 
   private publishSplit(list: ZivraConnectQuestion[]): void {
@@ -116,7 +156,9 @@ export class ZivraConnectController {
   }
 
   private setAllQuestions(status: Status): void {
-    this.all_questions = new ApiResponse(status, this.all_questions.data, this.all_questions.errorMessage);
+    const next = new ApiResponse(status, this.all_questions.data, this.all_questions.errorMessage);
+    next.failure = this.all_questions.failure;
+    this.all_questions = next;
   }
 
   private setReplies(response: ApiResponse<ZivraConnectAnswer[]>): void {
@@ -127,23 +169,29 @@ export class ZivraConnectController {
     this.replyQuestionLoading = response;
   }
 
+  private setEndChatResult(response: ApiResponse<string>): void {
+    this.endChatResult = response;
+  }
+
   /**
    * Loads a thread: the list is emptied at once, only the latest load writes, and the
    * question itself (`questionMessage`, in the shape of a reply) becomes its oldest message.
    */
   async getAnswer(questionId: string, questionMessage: JsonMap): Promise<void> {
-    const isLatest = this.threadLoads.begin();
     this.sentInThread = [];
-    this.setReplies(ApiResponse.loading(''));
-    try {
-      const list = this.sortedReplies(await this.provider.getZivraConnectAnswer(questionId));
-      if (!isLatest()) return;
-      this.setReplies(new ApiResponse(Status.SUCCESS, [...this.sentInThread, ...list], ''));
-      this.addAnswerFront(questionMessage);
-    } catch (error) {
-      logger.log('getAnswer failed:', error);
-      if (isLatest()) this.setReplies(ApiResponse.error(errorText(error)));
-    }
+    await loadResponse({
+      failure: 'getAnswer failed:',
+      latest: this.threadLoads,
+      set: (response) => {
+        this.setReplies(response);
+        if (response.status === Status.SUCCESS) this.addAnswerFront(questionMessage);
+      },
+      load: async () => {
+        const list = this.sortedReplies(await this.provider.getZivraConnectAnswer(questionId));
+        return [...this.sentInThread, ...list];
+      },
+      errorMessage: errorText,
+    });
   }
 
   /** Appends the object, read as a reply, as the oldest message (without republishing). */
@@ -161,19 +209,44 @@ export class ZivraConnectController {
     return answer;
   }
 
-  /** Shows the reply at once, then sends it; its own send state tells how that went. */
+  /**
+   * Shows the reply at once, then sends it; its own send state tells how that went. Nothing is
+   * sent into a thread that failed to load, where the reply could never be shown.
+   */
   async replyQuestion(body: JsonMap): Promise<void> {
-    this.setReplyLoading(ApiResponse.loading(''));
-    let shown: ZivraConnectAnswer | undefined;
+    if (this.replies.status === Status.ERROR) {
+      logger.log('replyQuestion refused: the thread did not load');
+      return;
+    }
+    let shown: ZivraConnectAnswer;
     try {
       shown = this.addAnswerBack(body);
-      this.replyStates.set(shown, 'sending');
+    } catch (error) {
+      logger.log('replyQuestion failed:', error);
+      this.setReplyLoading(new ApiResponse(Status.ERROR, errorText(error), ''));
+      return;
+    }
+    this.replyBodies.set(shown, body);
+    await this.sendReply(shown, body);
+  }
+
+  /** Sends a reply that failed again, with the body it was first sent with; it keeps its place. */
+  async resendReply(answer: ZivraConnectAnswer): Promise<void> {
+    const body = this.replyBodies.get(answer);
+    if (body === undefined || this.replyStates.get(answer) !== 'failed') return;
+    await this.sendReply(answer, body);
+  }
+
+  private async sendReply(shown: ZivraConnectAnswer, body: JsonMap): Promise<void> {
+    this.setReplyLoading(ApiResponse.loading(''));
+    this.replyStates.set(shown, 'sending');
+    try {
       await this.provider.replyZivraConnectAnswer(body);
       this.replyStates.set(shown, 'sent');
       this.setReplyLoading(new ApiResponse<string>(Status.SUCCESS, undefined, ''));
     } catch (error) {
       logger.log('replyQuestion failed:', error);
-      if (shown) this.replyStates.set(shown, 'failed');
+      this.replyStates.set(shown, 'failed');
       this.setReplyLoading(new ApiResponse(Status.ERROR, errorText(error), ''));
     }
   }
@@ -185,24 +258,26 @@ export class ZivraConnectController {
   /**
    * Closes the discussion of one's own question. The question moves to the start of the
    * answered list, with the status "close", only once the service took the change. Gives
-   * whether it did.
+   * whether it did; `endChatResult` holds the failure otherwise. A second call while one
+   * runs is ignored.
    */
   async endChat(questionId: string): Promise<boolean> {
+    if (this.endChatResult.status === Status.LOADING) return false;
     if (!this.isOwnQuestion(questionId)) {
       logger.log("endChat refused: not the signed-in user's question");
       return false;
     }
+    const before = this.all_questions.status;
     this.setAllQuestions(Status.LOADING);
-    try {
-      const result = await this.provider.updateQuestion(questionId, { status: 'close' });
-      if (result.status === Status.SUCCESS) this.moveToClosed(questionId);
-      return result.status === Status.SUCCESS;
-    } catch (error) {
-      logger.log('endChat failed:', error);
-      return false;
-    } finally {
-      this.setAllQuestions(Status.SUCCESS);
+    this.setEndChatResult(ApiResponse.loading(''));
+    const result = await questionChange('endChat', () => this.provider.updateQuestion(questionId, { status: 'close' }));
+    if (result.status === Status.SUCCESS) this.moveToClosed(questionId);
+    // Unless a fetch has published the lists meanwhile, they show again as they were.
+    if (this.all_questions.status === Status.LOADING) {
+      this.setAllQuestions(before === Status.LOADING ? Status.SUCCESS : before);
     }
+    this.setEndChatResult(result);
+    return result.status === Status.SUCCESS;
   }
 
   moveToClosed(questionId: string): void {

@@ -7,7 +7,8 @@ import { Settings } from '../config/settings';
 import { put } from '../framework/registry';
 import { ZivraConnectProvider } from '../provider/ZivraConnectProvider';
 import { UserController } from './UserController';
-import { ZivraConnectController } from './ZivraConnectController';
+import { failureMessage } from '../helper/failure';
+import { questionChange, ZivraConnectController } from './ZivraConnectController';
 
 const Q = `${Settings.productionHost}/question_service/v1/organizations/${Settings.organizationId}/subjects/${Settings.forumSubjectId}/questions`;
 const ME = 'user-me';
@@ -216,9 +217,90 @@ describe('a thread', () => {
   });
 });
 
+describe('what a failure leaves', () => {
+  const own = { questionId: 'q1', user: { avatar: null, name: 'Dara' }, userAnswers: { answers: [{ content: 'Q?' }] } };
+  const body = { question_id: 'q1', userAnswers: { answers: [{ content: 'hello' }] } };
+
+  it('a failed list fetch is an error with its cause, not an empty forum; a retry loads', async () => {
+    server.use(mswHttp.get(Q, () => HttpResponse.error()));
+    const forum = signedIn();
+    forum.loadQuestionsIfNone();
+    forum.loadQuestionsIfNone();
+    expect(forum.all_questions.status).toBe(Status.LOADING);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await forum.getAllQuestions();
+    expect(forum.all_questions.status).toBe(Status.ERROR);
+    expect(failureMessage(forum.all_questions.failure)).toBe('FailureConnection');
+    serveQuestions([q('a', 'active', '2025-01-01T00:00:00Z')]);
+    await forum.getAllQuestions();
+    expect([forum.all_questions.status, ids(forum.active_questions)]).toEqual([Status.SUCCESS, ['a']]);
+    // Loaded once, a tile opens the lists as they are.
+    forum.loadQuestionsIfNone();
+    expect(forum.all_questions.status).toBe(Status.SUCCESS);
+    expect(sent.filter((request) => request.method === 'GET')).toHaveLength(3);
+  });
+
+  it('a failed thread load says why, and takes no reply until it loads', async () => {
+    server.use(
+      mswHttp.get(`${Q}/:id/userAnswers`, () => HttpResponse.json({ message: 'down' }, { status: 503 })),
+      mswHttp.post(`${Q}/:id/userAnswers`, () => HttpResponse.json({}, { status: 201 })),
+    );
+    const forum = signedIn();
+    await forum.getAnswer('q1', own);
+    expect(forum.replies.status).toBe(Status.ERROR);
+    expect(failureMessage(forum.replies.failure)).toBe('FailureUnreadable');
+    await forum.replyQuestion(body);
+    expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(forum.replies.data).toBeUndefined();
+  });
+
+  it('a failed reply goes again with its first body when its notice is tapped, and only then', async () => {
+    server.use(mswHttp.get(`${Q}/:id/userAnswers`, () => HttpResponse.json([])));
+    let down = true;
+    server.use(
+      mswHttp.post(`${Q}/:id/userAnswers`, () =>
+        down ? HttpResponse.error() : HttpResponse.json({ userAnswerId: 'r1' }, { status: 201 }),
+      ),
+    );
+    const forum = signedIn();
+    await forum.getAnswer('q1', own);
+    await forum.replyQuestion(body);
+    const [shown] = forum.replies.data ?? [];
+    expect(forum.sendStateOf(shown)).toBe('failed');
+    down = false;
+    await forum.resendReply(shown);
+    await forum.resendReply(shown);
+    expect(forum.sendStateOf(shown)).toBe('sent');
+    expect(forum.replies.data).toHaveLength(2);
+    expect(sent.filter((request) => request.method === 'POST').map((request) => request.body)).toEqual([
+      JSON.stringify(body),
+      JSON.stringify(body),
+    ]);
+  });
+
+  it('a refused end of a discussion keeps its failure for the sheet; a second tap while it runs sends nothing', async () => {
+    serveQuestions([q('mine', 'active', '2025-01-02T00:00:00.000Z', ME)]);
+    server.use(mswHttp.patch(`${Q}/:id`, () => HttpResponse.json({ message: 'no' }, { status: 500 })));
+    const forum = signedIn();
+    await forum.getAllQuestions();
+    const first = forum.endChat('mine');
+    expect(await forum.endChat('mine')).toBe(false);
+    expect(await first).toBe(false);
+    expect(forum.endChatResult.status).toBe(Status.ERROR);
+    expect(failureMessage(forum.endChatResult.failure)).toBe('FailureRefused');
+    expect(sent.filter((request) => request.method === 'PATCH')).toHaveLength(1);
+  });
+});
+
 describe('the question-changing calls', () => {
   it.each([
-    ['a POST refused', 'post', () => HttpResponse.text('Bad question', { status: 400 }), Status.ERROR, 'Bad question'],
+    [
+      'a POST refused',
+      'post',
+      () => HttpResponse.text('Bad question', { status: 400 }),
+      Status.ERROR,
+      'postQuestion: HTTP 400',
+    ],
     [
       'a POST taken',
       'post',
@@ -231,29 +313,32 @@ describe('the question-changing calls', () => {
     [
       'a DELETE of an unknown question',
       'delete',
-      () => HttpResponse.text('Not found', { status: 404 }),
+      () => HttpResponse.json({ message: 'Not found' }, { status: 404 }),
       Status.ERROR,
-      'Not found',
+      'deleteQuestion: HTTP 404 Not found',
     ],
     ['a DELETE taken', 'delete', () => HttpResponse.text('', { status: 204 }), Status.SUCCESS, ''],
   ] as const)('%s', async (_, method, answer, status, data) => {
     server.use(mswHttp[method](method === 'post' ? Q : `${Q}/:id`, answer));
     const provider = new ZivraConnectProvider();
-    const result =
+    const result = await questionChange(method, () =>
       method === 'post'
-        ? await provider.postQuestion({ title: 't' })
+        ? provider.postQuestion({ title: 't' })
         : method === 'patch'
-          ? await provider.updateQuestion('q1', { title: 't' })
-          : await provider.deleteQuestion('q1');
+          ? provider.updateQuestion('q1', { title: 't' })
+          : provider.deleteQuestion('q1'),
+    );
     expect(result.status).toBe(status);
     expect(result.errorMessage).toBe('');
     if (data !== undefined) expect(result.data).toBe(data);
+    if (status === Status.ERROR) expect(result.failure).toBeInstanceOf(Error);
   });
 
-  it('reports no connection as an error result', async () => {
+  it('reports no connection as an error result that keeps the error', async () => {
     server.use(mswHttp.delete(`${Q}/:id`, () => HttpResponse.error()));
-    const result = await new ZivraConnectProvider().deleteQuestion('q1');
+    const result = await questionChange('delete', () => new ZivraConnectProvider().deleteQuestion('q1'));
     expect(result.status).toBe(Status.ERROR);
+    expect(failureMessage(result.failure)).toBe('FailureConnection');
     expect(log).toHaveBeenCalled();
   });
 });

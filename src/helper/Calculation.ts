@@ -1,54 +1,8 @@
-import { daysInMonth } from './calendarDate';
+import { parseIsoDateTime, type DateTimeFields } from './dates';
 
-/** A date-time read from an ISO 8601 text: its wall-clock fields and, when given, its zone. */
-interface DateTimeFields {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  microsecond: number;
-  /** Offset from UTC in minutes; undefined for a local date-time. */
-  offsetMinutes?: number;
-}
-
-// A date (with or without dashes), optionally a time (with or without colons, with a
-// fraction of a second), and after a time optionally a zone: Z or an offset.
-const ISO_DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+export { parseIsoDateTime };
 
 const MICROSECONDS_PER_DAY = BigInt(86_400_000_000);
-
-/** The fields of an ISO 8601 date-time text, or undefined when it is none. */
-export function parseIsoDateTime(text: string): DateTimeFields | undefined {
-  const match = ISO_DATE_TIME.exec(text.trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h, mi, s, fraction, zone, sign, zoneHours, zoneMinutes] = match;
-  const fields: DateTimeFields = {
-    year: Number(y),
-    month: Number(mo),
-    day: Number(d),
-    hour: h === undefined ? 0 : Number(h),
-    minute: mi === undefined ? 0 : Number(mi),
-    second: s === undefined ? 0 : Number(s),
-    microsecond: fraction === undefined ? 0 : Number(fraction.slice(0, 6).padEnd(6, '0')),
-  };
-  if (fields.month < 1 || fields.month > 12) return undefined;
-  if (fields.day < 1 || fields.day > daysInMonth(fields.year, fields.month)) return undefined;
-  if (fields.hour > 23 || fields.minute > 59 || fields.second > 59) return undefined;
-  if (zone !== undefined) {
-    if (sign === undefined) {
-      fields.offsetMinutes = 0;
-    } else {
-      const hours = Number(zoneHours);
-      const minutes = zoneMinutes === undefined ? 0 : Number(zoneMinutes);
-      if (hours > 23 || minutes > 59) return undefined;
-      fields.offsetMinutes = (sign === '-' ? -1 : 1) * (hours * 60 + minutes);
-    }
-  }
-  return fields;
-}
 
 /** Milliseconds of the fields read as if they were UTC (the wall clock, no zone applied). */
 function wallClockMs(f: DateTimeFields): number {

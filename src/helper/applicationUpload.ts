@@ -1,15 +1,21 @@
 import mime from 'mime/lite';
 
 import { Settings } from '../config/settings';
+import { pickedFileName } from '../platform/pickedFiles';
 import type { JsonValue } from './json';
 
 /** What the service puts into the locations it hands out: photos and documents. */
 export const PHOTO_MARKER = 'images/';
 export const DOCUMENT_MARKER = 'files/';
 
-/** A value that names a file picked on the device, not yet stored: it holds "/" and "." and not the marker. */
+/**
+ * A value that names a file picked on the device, not yet stored: an address picked in this
+ * run, or a path that holds "/" and "." and not the marker.
+ */
 export function isPickedFile(value: JsonValue | undefined, marker: string): value is string {
-  return typeof value === 'string' && value.includes('/') && value.includes('.') && !value.includes(marker);
+  if (typeof value !== 'string') return false;
+  if (pickedFileName(value) !== undefined) return true;
+  return value.includes('/') && value.includes('.') && !value.includes(marker);
 }
 
 /** A location that the service hands out for stored files ("files/..." or "images/..."). */
@@ -18,16 +24,19 @@ export function isStoredLocation(value: unknown): value is string {
 }
 
 /**
- * The name a picked file is uploaded under: the text after the last "/" of its address
- * (after a "#", the web's picked files keep their name there), percent escapes decoded,
- * without quotes or control characters.
+ * The name a picked file is shown and uploaded under: the name it had when it was picked,
+ * else the text after the last "/" of its path with percent escapes decoded; without
+ * quotes or control characters ("#", "%", "?" and "&" stay: the address escapes them).
  */
 export function uploadFileName(path: string): string {
-  let name = path.slice(path.lastIndexOf('/') + 1);
-  try {
-    name = decodeURIComponent(name);
-  } catch {
-    // A name with a lone "%" stays as it is.
+  let name = pickedFileName(path);
+  if (name === undefined) {
+    name = path.slice(path.lastIndexOf('/') + 1);
+    try {
+      name = decodeURIComponent(name);
+    } catch {
+      // A name with a lone "%" stays as it is.
+    }
   }
   const cleaned = name.replace(/[\u0000-\u001f\u007f"'`\\]/g, '').trim();
   return cleaned === '' ? 'file' : cleaned;

@@ -1,8 +1,6 @@
 /** How the article screens show and share an article. */
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
-const ISO_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+import { shortDate, writtenTime } from './dates';
 
 /**
  * An ISO-8601 time as "Sep 30, 2022" (en_US, whatever the app's language), with the date as
@@ -10,14 +8,8 @@ const ISO_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)
  * missing or not such a time.
  */
 export function articleDate(createdAt: string | undefined): string | undefined {
-  const match = ISO_TIME.exec(createdAt?.trim() ?? '');
-  if (!match) return undefined;
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  const check = new Date(Date.UTC(year, month - 1, day));
-  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
-  return `${MONTHS[month - 1]} ${day}, ${year}`;
+  const written = writtenTime(createdAt);
+  return written && shortDate(written);
 }
 
 /** The type's word on a row card ("Event", "Scholarship"); undefined for a missing or empty type. */

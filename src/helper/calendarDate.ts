@@ -4,6 +4,10 @@
  * on every phone, so it is read as local midnight of that day, never as a UTC moment.
  */
 
+import { daysInMonth } from './dates';
+
+export { daysInMonth, MONTH_NAMES } from './dates';
+
 const ZERO = 48;
 
 function digits(text: string, from: number, count: number): number {
@@ -14,11 +18,6 @@ function digits(text: string, from: number, count: number): number {
     value = value * 10 + digit;
   }
   return value;
-}
-
-export function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 /**
@@ -49,19 +48,3 @@ export function readCalendarDate(text: string | undefined): Date | undefined {
   date.setFullYear(Math.floor(key / 10000), (Math.floor(key / 100) % 100) - 1, key % 100);
   return date;
 }
-
-/** The English month names, January first. */
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;

@@ -4,7 +4,8 @@
  * identifier. Pure functions; the screens pick the language and the fallback sentences.
  */
 
-import { Calculation, parseIsoDateTime } from './Calculation';
+import { Calculation } from './Calculation';
+import { longDate as dayText, monthDay, utcTime, type ShownTime } from './dates';
 
 /** The display order of the categories of the universities home and the courses home. */
 export const CATEGORY_ORDER: readonly string[] = [
@@ -90,47 +91,25 @@ export function courseSchoolType(schoolType: string | undefined, isKhmer: boolea
   return first.toUpperCase() + rest.join('');
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /**
  * The calendar day of a course date (ISO 8601: a date, optionally with a time and a zone).
  * A text without a zone gives its own day; one with a zone gives its day in UTC. Either
- * way the day is the same on every phone. Undefined when the text is no date.
+ * way the day is the same on every phone.
  */
-function courseDay(text: string | undefined): { year: number; month: number; day: number } | undefined {
-  if (text === undefined) return undefined;
-  const fields = parseIsoDateTime(text);
-  if (fields === undefined) return undefined;
-  if (fields.offsetMinutes === undefined || fields.offsetMinutes === 0) return fields;
-  const utc = new Date(0);
-  utc.setUTCFullYear(fields.year, fields.month - 1, fields.day);
-  utc.setUTCHours(fields.hour, fields.minute - fields.offsetMinutes, fields.second, 0);
-  return { year: utc.getUTCFullYear(), month: utc.getUTCMonth() + 1, day: utc.getUTCDate() };
+function courseDay(text: string | undefined): ShownTime | undefined {
+  return text === undefined ? undefined : utcTime(text);
 }
 
 /** "January 5, 2023", with English month names in both languages; undefined for no date. */
 export function longDate(text: string | undefined): string | undefined {
   const day = courseDay(text);
-  return day && `${MONTHS[day.month - 1]} ${day.day}, ${day.year}`;
+  return day && dayText(day);
 }
 
 /** "January 5"; undefined for no date. */
 export function shortDate(text: string | undefined): string | undefined {
   const day = courseDay(text);
-  return day && `${MONTHS[day.month - 1]} ${day.day}`;
+  return day && monthDay(day);
 }
 
 /** The course's length: whole days from start to end with " days" or " ថ្ងៃ"; undefined without both dates. */

@@ -1,3 +1,4 @@
+import { dayAndClock, localTime, pad } from './dates';
 import { logger } from './logger';
 
 /** The date fields' pattern: two-digit month, two-digit day, four-digit year. */
@@ -26,13 +27,9 @@ export function parseFieldDate(text: string): Date | undefined {
   return localDate(Number(match[3]), Number(match[1]), Number(match[2]));
 }
 
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** The local day of `date` as "MM/dd/yyyy". */
 export function formatFieldDate(date: Date): string {
-  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${String(date.getFullYear()).padStart(4, '0')}`;
+  return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${pad(date.getFullYear(), 4)}`;
 }
 
 /**
@@ -65,9 +62,7 @@ export function getFormattedDateFromFormattedString(text: string, now: Date = ne
     if (text !== '') logger.log('not a MM/dd/yyyy date: "{}"', text);
     date = now;
   }
-  const day = `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-  return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
+  return dayAndClock(localTime(date));
 }
 
 /** A day within a picker's range: one outside it opens at the nearer end. */

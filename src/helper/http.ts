@@ -98,9 +98,15 @@ export function expectOk(answer: HttpAnswer, what: string): HttpAnswer {
   throw new HttpRefused(what, answer.status, serviceMessageOf(answer.text));
 }
 
-/** One path segment, percent-encoded, so that an id can never change the path. */
+/**
+ * One path segment, percent-encoded, so that an id can never change the path. "." and ".."
+ * are refused: no encoding keeps them from being dot segments (an address parser reads
+ * "%2E" as "." too), and `/questions/..` would be `/` of the service.
+ */
 export function segment(value: string | number | undefined | null): string {
-  return encodeURIComponent(String(value ?? ''));
+  const text = String(value ?? '');
+  if (text === '.' || text === '..') throw new RangeError(`"${text}" is not a path segment`);
+  return encodeURIComponent(text);
 }
 
 /** Joins a base address, a path and query parameters (each value percent-encoded). */

@@ -3,11 +3,12 @@
  * document filtered by extension. Each comes back as a local address that ends in the file's
  * name and extension (the upload takes both from there), or undefined when the user cancels.
  *
- * In the browser both open the file dialog. The chosen file is kept as an object address
- * followed by "#/" and its name (quotes, slashes and control characters removed); reading
- * the address ignores what follows the "#". The browser hands the photo over as it is: it is
- * neither made smaller nor compressed.
+ * Each picked file's own name is kept beside its address (`pickedFileName`). In the browser
+ * both open the file dialog and give the file's object address, which holds no name. The
+ * browser hands the photo over as it is: it is neither made smaller nor compressed.
  */
+import { rememberPickedFile } from './pickedFiles';
+
 export interface PhotoLimits {
   /** Compression, from 0 (smallest) to 1 (best). */
   quality: number;
@@ -19,12 +20,6 @@ export interface FilePickerPlatform {
   pickPhoto(limits: PhotoLimits): Promise<string | undefined>;
   /** Extensions without their dot ("pdf"). */
   pickDocument(extensions: readonly string[]): Promise<string | undefined>;
-}
-
-/** A file name that cannot end a path segment early or break a header. */
-export function safeFileName(name: string): string {
-  const cleaned = name.replace(/[\u0000-\u001f\u007f"'`/\\#?%]/g, '').trim();
-  return cleaned === '' ? 'file' : cleaned;
 }
 
 function pickInBrowser(accept: string): Promise<string | undefined> {
@@ -42,7 +37,13 @@ function pickInBrowser(accept: string): Promise<string | undefined> {
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      finish(file ? `${URL.createObjectURL(file)}#/${safeFileName(file.name)}` : undefined);
+      if (!file) {
+        finish(undefined);
+        return;
+      }
+      const address = URL.createObjectURL(file);
+      rememberPickedFile(address, file.name);
+      finish(address);
     });
     input.addEventListener('cancel', () => finish(undefined));
     document.body.appendChild(input);

@@ -39,7 +39,11 @@ export function hostName(): string | undefined {
   return name === '' ? undefined : name;
 }
 
-/** react-native-tcp-socket's TLS socket; the certificate is checked against the system's authorities. */
+/**
+ * react-native-tcp-socket's TLS socket. The certificate must be signed by one of the system's
+ * authorities and name the host: iOS sets the peer name itself, and on Android the library is
+ * patched (patches/) to set the expected host, SNI and endpoint identification "HTTPS".
+ */
 const connect: MailConnect = ({ host, port, ca, signal }) =>
   new Promise((resolve, reject) => {
     // The send's time limit passed while connecting (TCP or the TLS handshake): give up.

@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { ConstantColors } from '../config/ConstantColors';
-import { embedAddress, VIDEO_ASPECT, type VideoPlayerProps } from './videoPlayer';
+import { embedAddress, staysOnPlayer, VIDEO_ASPECT, type VideoPlayerProps } from './videoPlayer';
 
-export { embedAddress, VIDEO_ASPECT } from './videoPlayer';
+export { embedAddress, staysOnPlayer, VIDEO_ASPECT } from './videoPlayer';
 export type { VideoPlayerProps } from './videoPlayer';
 
 /** The embedded player in a web view that stays on the player's own page. */
@@ -25,7 +25,7 @@ export function VideoPlayer({ videoId, testID = 'video-player' }: VideoPlayerPro
         startInLoadingState
         renderLoading={() => <ActivityIndicator style={StyleSheet.absoluteFill} color={ConstantColors.white} />}
         originWhitelist={[origin]}
-        onShouldStartLoadWithRequest={(request) => request.url.startsWith(origin)}
+        onShouldStartLoadWithRequest={(request) => staysOnPlayer(request.url, address)}
       />
     </View>
   );

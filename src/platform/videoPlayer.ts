@@ -25,6 +25,20 @@ export function embedAddress(videoId: string): string | undefined {
   return `${Settings.videoHost}/embed/${videoId}?autoplay=0&start=0&cc_load_policy=1&cc_lang_pref=en&hl=en&rel=0&playsinline=1`;
 }
 
+/**
+ * Whether an address the player's page wants to open stays on the player's own site: its
+ * origin (scheme, host, port) must be the player's, compared as parsed addresses, never as
+ * text ("https://host.evil.example/" and "https://host@evil.example/" both begin with
+ * "https://host").
+ */
+export function staysOnPlayer(address: string, playerAddress: string): boolean {
+  try {
+    return new URL(address).origin === new URL(playerAddress).origin;
+  } catch {
+    return false;
+  }
+}
+
 export function VideoPlayer({ videoId, testID = 'video-player' }: VideoPlayerProps) {
   const address = embedAddress(videoId);
   if (address === undefined) return null;

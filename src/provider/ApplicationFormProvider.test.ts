@@ -101,7 +101,7 @@ describe('uploads', () => {
 });
 
 describe('writes', () => {
-  test('POST and PATCH send the JSON text with one content type and hand back status and text', async () => {
+  test('POST and PATCH send the JSON text with one content type; a refusal throws with the service message', async () => {
     const seen: { method: string; url: string; type: string | null; text: string }[] = [];
     const record = async ({ request }: { request: Request }) => {
       seen.push({
@@ -117,11 +117,9 @@ describe('writes', () => {
       mswHttp.patch(`${HOST}/applicant_service/schools/:school/applicants/:id`, record),
     );
     const body = { b: 'ស', a: [1, null] };
-    expect(await provider.submitApplicationForm('s 1', body)).toEqual({ status: 409, text: '{"message":"nope"}' });
-    expect(await provider.updateApplicationForm('s 1', 'a/1', body)).toEqual({
-      status: 409,
-      text: '{"message":"nope"}',
-    });
+    const refusal = expect.objectContaining({ name: 'HttpRefused', status: 409, serviceMessage: 'nope' });
+    await expect(provider.submitApplicationForm('s 1', body)).rejects.toEqual(refusal);
+    await expect(provider.updateApplicationForm('s 1', 'a/1', body)).rejects.toEqual(refusal);
     expect(seen).toEqual([
       {
         method: 'POST',

@@ -1,14 +1,12 @@
 import { Settings } from '../config/settings';
-import { buildUrl, ConnectionError, http, segment } from '../helper/http';
-import { JsonDecodeError, JsonReader, type JsonMap } from '../helper/json';
+import { buildUrl, ConnectionError, expectOk, http, segment } from '../helper/http';
+import { asList, JsonDecodeError, JsonReader, type JsonMap, type JsonValue } from '../helper/json';
 import { logger } from '../helper/logger';
+import { ApplicationSchema, ApplicationSchool } from '../model/ApplicationSchemaModel';
 import { HttpModel } from '../model/HttpModel';
 
-/** The answer of a write: its HTTP status and its body as text. */
-export interface WriteAnswer {
-  status: number;
-  text: string;
-}
+/** What a refused upload of a file's bytes is reported as (`HttpRefused.what`). */
+export const UPLOAD = 'upload';
 
 /** A presigned upload address, and the location the file will have in the bucket. */
 export interface UploadAddress {
@@ -26,10 +24,10 @@ export async function getHttpModel(url: string): Promise<HttpModel> {
     const answer = await http.get(url);
     return new HttpModel(answer.json(), answer.status, true);
   } catch (error) {
-    if (error instanceof ConnectionError) return new HttpModel('Error', 408, false);
+    if (error instanceof ConnectionError) return new HttpModel('Error', 408, false, error);
     if (!(error instanceof Error)) throw error;
     logger.log('reading applicant records failed:', error);
-    return new HttpModel(error.message, 400, false);
+    return new HttpModel(error.message, 400, false, error);
   }
 }
 
@@ -40,28 +38,38 @@ function applicantService(path: string, query?: Record<string, string | undefine
 /**
  * The applicant service and the academic service's list of schools open for online
  * admission, on the development host. Every id, file name, MIME type and location put into
- * an address is percent-encoded. Answers are handed back decoded whatever their HTTP status,
- * except the upload, whose refusal is a failure; other failures go to the caller.
+ * an address is percent-encoded. Each call hands back decoded records or throws
+ * `ConnectionError`, `HttpRefused` (an answer outside 2xx) or `JsonDecodeError`; only the
+ * two fetches of applicant records hand back an `HttpModel` instead.
  */
 export class ApplicationFormProvider {
-  /** The schools of Cambodia: expected a JSON array of school objects. */
-  async getSchoolsInCambodia(): Promise<unknown> {
-    const answer = await http.get(
-      buildUrl(Settings.developmentHost, '/academic_service/schools', { region: 'cambodia' }),
+  /** The schools that accept online admission, in the order of the answer (a JSON array of school objects). */
+  async getSchoolsInCambodia(): Promise<ApplicationSchool[]> {
+    const answer = expectOk(
+      await http.get(buildUrl(Settings.developmentHost, '/academic_service/schools', { region: 'cambodia' })),
+      'schools in Cambodia',
     );
-    const decoded = answer.json();
-    logger.log(
-      'schools in Cambodia:',
-      answer.status,
-      Array.isArray(decoded) ? `${decoded.length} schools` : typeof decoded,
-    );
-    return decoded;
+    const elements = asList(answer.json(), 'schools');
+    logger.log('schools in Cambodia: {} schools', elements.length);
+    const schools: ApplicationSchool[] = [];
+    elements.forEach((element, index) => {
+      if (new JsonReader(element, `schools[${index}]`).bool('onlineAdmission') !== true) return;
+      const school = ApplicationSchool.fromJson(element, `schools[${index}]`);
+      if (school.name === undefined) throw new JsonDecodeError(`schools[${index}].name: required`);
+      schools.push(school);
+    });
+    return schools;
   }
 
-  /** A school's application form schema: expected a JSON array of schema entries. */
-  async getSchoolFormSchema(schoolId: string): Promise<unknown> {
-    const answer = await http.get(applicantService(`/schools/${segment(schoolId)}/applicants/schema`));
-    return answer.json();
+  /** A school's application form schema, in the order of the answer. */
+  async getSchoolFormSchema(schoolId: string): Promise<ApplicationSchema[]> {
+    const answer = expectOk(
+      await http.get(applicantService(`/schools/${segment(schoolId)}/applicants/schema`)),
+      'form schema',
+    );
+    return asList(answer.json(), 'schema').map((element, index) =>
+      ApplicationSchema.fromJson(element, `schema[${index}]`),
+    );
   }
 
   /** The user's applications. */
@@ -77,12 +85,15 @@ export class ApplicationFormProvider {
     fileType: string,
     thumbnail: boolean,
   ): Promise<UploadAddress> {
-    const answer = await http.get(
-      applicantService(`/schools/${segment(schoolId)}/users/${segment(userId)}/upload-url`, {
-        fileName,
-        fileType,
-        thumbnail: thumbnail ? 'true' : undefined,
-      }),
+    const answer = expectOk(
+      await http.get(
+        applicantService(`/schools/${segment(schoolId)}/users/${segment(userId)}/upload-url`, {
+          fileName,
+          fileType,
+          thumbnail: thumbnail ? 'true' : undefined,
+        }),
+      ),
+      'upload address',
     );
     const json = new JsonReader(answer.json(), 'upload address');
     const url = json.str('url');
@@ -95,38 +106,41 @@ export class ApplicationFormProvider {
 
   /** PUTs the file's raw bytes to the presigned address itself; a refusal (not 2xx) fails. */
   async uploadFileUsingPresignedUrl(url: string, bytes: Uint8Array, fileType: string): Promise<void> {
-    const answer = await http.put(url, {
-      headers: { 'Cache-Control': 'no-cache', 'Content-Type': fileType, 'x-amz-acl': 'public-read' },
-      bytes,
-    });
-    if (answer.status < 200 || answer.status > 299) {
-      throw new Error(`The file could not be uploaded (HTTP ${answer.status})`);
-    }
+    expectOk(
+      await http.put(url, {
+        headers: { 'Cache-Control': 'no-cache', 'Content-Type': fileType, 'x-amz-acl': 'public-read' },
+        bytes,
+      }),
+      UPLOAD,
+    );
   }
 
-  /** Creates an application. */
-  async submitApplicationForm(schoolId: string, body: JsonMap): Promise<WriteAnswer> {
+  /** Creates an application; an answer outside 2xx is refused. */
+  async submitApplicationForm(schoolId: string, body: JsonMap): Promise<void> {
     const answer = await http.post(applicantService(`/schools/${segment(schoolId)}/applicants`), { json: body });
     logger.log('submitApplicationForm answered {}', answer.status);
-    return { status: answer.status, text: answer.text };
+    expectOk(answer, 'submitApplicationForm');
   }
 
-  /** Changes an application. */
-  async updateApplicationForm(schoolId: string, applicantId: string, body: JsonMap): Promise<WriteAnswer> {
+  /** Changes an application; an answer outside 2xx is refused. */
+  async updateApplicationForm(schoolId: string, applicantId: string, body: JsonMap): Promise<void> {
     const answer = await http.patch(
       applicantService(`/schools/${segment(schoolId)}/applicants/${segment(applicantId)}`),
       { json: body },
     );
     logger.log('updateApplicationForm answered {}', answer.status);
-    return { status: answer.status, text: answer.text };
+    expectOk(answer, 'updateApplicationForm');
   }
 
-  /** Deletes one stored file of the user at a school. */
-  async deleteFile(location: string, schoolId: string, userId: string): Promise<unknown> {
-    const answer = await http.delete(
-      applicantService(`/schools/${segment(schoolId)}/users/${segment(userId)}/delete-s3-file`, { location }),
+  /** Deletes one stored file of the user at a school; gives the service's answer. */
+  async deleteFile(location: string, schoolId: string, userId: string): Promise<JsonValue> {
+    const answer = expectOk(
+      await http.delete(
+        applicantService(`/schools/${segment(schoolId)}/users/${segment(userId)}/delete-s3-file`, { location }),
+      ),
+      'deleteFile',
     );
     logger.log('deleteFile answered {}', answer.status);
-    return answer.json();
+    return answer.json() as JsonValue;
   }
 }

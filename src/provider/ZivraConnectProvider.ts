@@ -1,25 +1,9 @@
 import { Settings } from '../config/settings';
-import { ApiResponse, Status } from '../helper/ApiResponse';
-import { buildUrl, errorText, http, segment, type HttpAnswer } from '../helper/http';
+import { buildUrl, expectOk, http, segment } from '../helper/http';
 import { asMap, JsonDecodeError, type JsonMap } from '../helper/json';
 import { logger } from '../helper/logger';
 import { ZivraConnectAnswer, ZivraConnectAnswerResponse } from '../model/ZivraConnectAnswer';
 import { ZivraConnectQuestion, ZivraConnectQuestionResponse } from '../model/ZivraConnectQuestion';
-
-/** An answer with a status other than 2xx: the service refused the change. */
-export class RefusedError extends Error {
-  constructor(
-    readonly status: number,
-    text: string,
-  ) {
-    super(text !== '' ? text : `HTTP ${status}`);
-    this.name = 'RefusedError';
-  }
-}
-
-function refuseFailure(answer: HttpAnswer): void {
-  if (answer.status < 200 || answer.status > 299) throw new RefusedError(answer.status, answer.text);
-}
 
 /** The forum's service client. */
 export class ZivraConnectProvider {
@@ -53,53 +37,37 @@ export class ZivraConnectProvider {
     }
   }
 
-  postQuestion(body: JsonMap): Promise<ApiResponse<string>> {
-    return this.changeQuestion('postQuestion', () => http.post(this.questionsUrl(), { json: body }));
+  /** Creates a question; gives the answer's text. Fails on no connection or a refusal. */
+  async postQuestion(body: JsonMap): Promise<string> {
+    const answer = await http.post(this.questionsUrl(), { json: body });
+    logger.log('postQuestion answered:', answer.status);
+    return expectOk(answer, 'postQuestion').text;
   }
 
-  /** PATCH of a question; the answer must also be a JSON object. */
-  updateQuestion(questionId: string, body: JsonMap): Promise<ApiResponse<string>> {
-    return this.changeQuestion(
-      'updateQuestion',
-      () => http.patch(this.questionsUrl(questionId), { json: body }),
-      (answer) => asMap(answer.json(), 'updateQuestion'),
-    );
+  /** Changes a question; the answer must be a JSON object. Gives the answer's text. */
+  async updateQuestion(questionId: string, body: JsonMap): Promise<string> {
+    const answer = await http.patch(this.questionsUrl(questionId), { json: body });
+    logger.log('updateQuestion answered:', answer.status);
+    asMap(expectOk(answer, 'updateQuestion').json(), 'updateQuestion');
+    return answer.text;
   }
 
-  deleteQuestion(questionId: string): Promise<ApiResponse<string>> {
-    return this.changeQuestion('deleteQuestion', () => http.delete(this.questionsUrl(questionId)));
+  /** Deletes a question; gives the answer's text. */
+  async deleteQuestion(questionId: string): Promise<string> {
+    return expectOk(await http.delete(this.questionsUrl(questionId)), 'deleteQuestion').text;
   }
 
   /**
-   * Sends a reply to the question named by the body's "question_id"; gives the decoded
-   * answer. Fails when it cannot be sent, is refused or is not JSON.
+   * Sends a reply to the question named by the body's "question_id"; gives the reply as the
+   * service kept it. Fails when it cannot be sent, is refused or cannot be read.
    */
-  async replyZivraConnectAnswer(body: JsonMap): Promise<unknown> {
+  async replyZivraConnectAnswer(body: JsonMap): Promise<ZivraConnectAnswer> {
     const questionId = body.question_id;
     if (typeof questionId !== 'string') throw new JsonDecodeError('reply: "question_id" is not a text');
-    const answer = await http.post(this.questionsUrl(questionId, 'userAnswers'), { json: body });
-    refuseFailure(answer);
-    return answer.json();
-  }
-
-  /**
-   * A question-changing call as a result: SUCCESS with the answer's text, or ERROR with the
-   * error's text (no connection, a refusal, an answer `check` does not accept). Never fails.
-   */
-  private async changeQuestion(
-    name: string,
-    send: () => Promise<HttpAnswer>,
-    check?: (answer: HttpAnswer) => unknown,
-  ): Promise<ApiResponse<string>> {
-    try {
-      const answer = await send();
-      logger.log('question change answered:', name, answer.status);
-      refuseFailure(answer);
-      check?.(answer);
-      return new ApiResponse(Status.SUCCESS, answer.text, '');
-    } catch (error) {
-      logger.log('question change failed:', name, error);
-      return new ApiResponse(Status.ERROR, errorText(error), '');
-    }
+    const answer = expectOk(
+      await http.post(this.questionsUrl(questionId, 'userAnswers'), { json: body }),
+      'replyZivraConnectAnswer',
+    );
+    return ZivraConnectAnswer.fromJson(answer.json(), 'reply');
   }
 }

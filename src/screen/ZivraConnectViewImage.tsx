@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConstantColors } from '../config/ConstantColors';
+import { useT } from '../framework/locale';
 import { Nav, useArgs } from '../framework/navigation';
 import { forumPhotoSource } from '../helper/forumPhotos';
 import { CloseIcon } from '../widget/ForumIcons';
@@ -11,6 +12,7 @@ import { ZivraConnectViewImage } from './ZivraConnectViewImage.route';
 
 /** One photo on a black page, fitted to the screen and zoomable; the close icon pops it. */
 function ZivraConnectViewImageView() {
+  const t = useT();
   const [url] = useArgs(ZivraConnectViewImage);
   return (
     <SafeAreaView testID="view-image-screen" style={styles.page}>
@@ -26,7 +28,7 @@ function ZivraConnectViewImageView() {
       <Pressable
         testID="view-image-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('ZivraConnectCloseLabel')}
         hitSlop={8}
         onPress={() => Nav.pop()}
         style={styles.close}

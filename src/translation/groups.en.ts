@@ -398,6 +398,23 @@ export const englishGroups = [
     ['RemoveFromFavorites', 'Remove from favorites'],
     ['ClearSearch', 'Clear search'],
   ],
+  // Forum: a reply that was not sent, and the labels of the icon-only controls
+  [
+    ['ZivraConnectSendAgain', 'Your message was not sent. Tap to send it again.'],
+    ['ZivraConnectAskLabel', 'Ask a question'],
+    ['ZivraConnectMessageLabel', 'Message'],
+    ['ZivraConnectEndChatLabel', 'End the discussion'],
+    ['ZivraConnectCloseLabel', 'Close'],
+    ['ZivraConnectOpenPhotoLabel', 'Open photo'],
+    ['ZivraConnectEditQuestionLabel', 'Edit question'],
+    ['ZivraConnectDeleteQuestionLabel', 'Delete question'],
+    ['ZivraConnectTakePhotoLabel', 'Take a photo'],
+    ['ZivraConnectChoosePhotoLabel', 'Choose a photo'],
+    ['ZivraConnectRemovePhotoLabel', 'Remove photo'],
+    ['ZivraConnectSendCameraLabel', 'Take a photo and send it'],
+    ['ZivraConnectSendGalleryLabel', 'Send photos from the gallery'],
+    ['ZivraConnectSendLabel', 'Send'],
+  ],
   // Orientation tests: a download or a submission that failed
   [['OrientationTestFailedMessage', 'Something went wrong. Please try again later.']],
   // Feedback form: a mail that could not be sent

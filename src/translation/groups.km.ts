@@ -401,6 +401,23 @@ export const khmerGroups = [
     ['RemoveFromFavorites', 'ដកចេញពីចំណូលចិត្ត'],
     ['ClearSearch', 'សម្អាតការស្វែងរក'],
   ],
+  // Forum: a reply that was not sent, and the labels of the icon-only controls
+  [
+    ['ZivraConnectSendAgain', 'សាររបស់អ្នកមិនត្រូវបានផ្ញើទេ។ ចុចដើម្បីផ្ញើវាម្តងទៀត។'],
+    ['ZivraConnectAskLabel', 'សួរសំណួរ'],
+    ['ZivraConnectMessageLabel', 'សារ'],
+    ['ZivraConnectEndChatLabel', 'បញ្ចប់ការពិភាក្សា'],
+    ['ZivraConnectCloseLabel', 'បិទ'],
+    ['ZivraConnectOpenPhotoLabel', 'បើករូបថត'],
+    ['ZivraConnectEditQuestionLabel', 'កែសម្រួលសំណួរ'],
+    ['ZivraConnectDeleteQuestionLabel', 'លុបសំណួរ'],
+    ['ZivraConnectTakePhotoLabel', 'ថតរូប'],
+    ['ZivraConnectChoosePhotoLabel', 'ជ្រើសរើសរូបថត'],
+    ['ZivraConnectRemovePhotoLabel', 'ដករូបថតចេញ'],
+    ['ZivraConnectSendCameraLabel', 'ថតរូប ហើយផ្ញើវា'],
+    ['ZivraConnectSendGalleryLabel', 'ផ្ញើរូបថតពីវិចិត្រសាល'],
+    ['ZivraConnectSendLabel', 'ផ្ញើ'],
+  ],
   // Orientation tests: a download or a submission that failed
   [['OrientationTestFailedMessage', 'មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្ដងទៀតនៅពេលក្រោយ។']],
   // Feedback form: a mail that could not be sent

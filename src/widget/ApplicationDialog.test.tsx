@@ -44,3 +44,26 @@ test('duplicated: the two buttons do nothing; a tap around the dialog closes it'
   expect(await settled(closed)).toBe(true);
   expect(screen.queryByTestId('dialog-duplicate-success')).toBeNull();
 });
+
+test('finishing: while Done’s operation runs it shows a spinner and no tap closes the dialog or runs it again', async () => {
+  render(<DialogHost />);
+  let finish: () => void = () => undefined;
+  const onDone = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  let closed!: Promise<void>;
+  act(() => {
+    closed = ApplicationDialog.showFinishEditing(onDone);
+  });
+  fireEvent.press(screen.getByTestId('dialog-finish-editing-done'));
+  expect(screen.getByTestId('dialog-finish-editing-done-busy')).toBeTruthy();
+  expect(screen.getByTestId('dialog-finish-editing-done')).toBeBusy();
+  fireEvent.press(screen.getByTestId('dialog-finish-editing-done'));
+  fireEvent.press(screen.getByTestId('application-dialog-box'));
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  expect(await settled(closed)).toBe(false);
+  expect(onDone).toHaveBeenCalledTimes(1);
+
+  await act(async () => finish());
+  expect(screen.queryByTestId('dialog-finish-editing-done-busy')).toBeNull();
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  expect(await settled(closed)).toBe(true);
+});

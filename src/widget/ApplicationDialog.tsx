@@ -1,6 +1,7 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
+import { observable, runInAction, type IObservableValue } from 'mobx';
 
 import { Assets } from '../config/assets';
 import { ConstantColors, brandBlue, fieldFill } from '../config/ConstantColors';
@@ -14,26 +15,62 @@ interface DialogButton {
   testID: string;
   color: string;
   textColor: string;
-  onPress: () => void;
+  /** A promise keeps the dialog busy until it settles: the button shows a spinner and the dialog stays. */
+  onPress: () => Promise<void> | void;
 }
 
 /**
  * The dialogs of the application forms: the picture, the texts and two buttons. A tap
- * anywhere outside the two buttons (on the box or around it) closes the dialog.
+ * anywhere outside the two buttons (on the box or around it) closes the dialog, except while
+ * a button's operation runs: then that button shows a spinner and every tap is ignored.
  */
 function ApplicationDialogBox({
   close,
   children,
   buttons,
   buttonWidth,
+  busy,
 }: {
   close: () => void;
+  /** Told whether an operation runs, so that the dimmed area around stops closing the dialog. */
+  busy?: IObservableValue<boolean>;
   children: React.ReactNode;
   buttons: readonly DialogButton[];
   buttonWidth: number;
 }) {
+  const [running, setRunningState] = useState<string | undefined>(undefined);
+  const setRunning = (testID: string | undefined) => {
+    setRunningState(testID);
+    runInAction(() => busy?.set(testID !== undefined));
+  };
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const press = (button: DialogButton) => {
+    if (running !== undefined) return;
+    const pending = button.onPress();
+    if (!pending) return;
+    setRunning(button.testID);
+    pending
+      .catch((error: unknown) => logger.log('the dialog operation failed:', error))
+      .finally(() => {
+        if (mounted.current) setRunning(undefined);
+      });
+  };
   return (
-    <Pressable testID="application-dialog-box" accessibilityLabel="Close" onPress={close} style={styles.box}>
+    <Pressable
+      testID="application-dialog-box"
+      accessibilityLabel="Close"
+      aria-busy={running !== undefined}
+      onPress={() => {
+        if (running === undefined) close();
+      }}
+      style={styles.box}
+    >
       <Image source={Assets.applicationEdit} contentFit="contain" style={styles.picture} />
       {children}
       <View style={styles.buttons}>
@@ -42,14 +79,21 @@ function ApplicationDialogBox({
             key={button.testID}
             testID={button.testID}
             accessibilityRole="button"
-            onPress={button.onPress}
+            accessibilityLabel={button.text}
+            aria-busy={running === button.testID}
+            aria-disabled={running !== undefined}
+            onPress={() => press(button)}
             style={[
               styles.button,
               { backgroundColor: button.color, width: buttonWidth },
               index > 0 ? styles.buttonGap : undefined,
             ]}
           >
-            <AppText style={[styles.buttonText, { color: button.textColor }]}>{button.text}</AppText>
+            {running === button.testID ? (
+              <ActivityIndicator testID={`${button.testID}-busy`} color={button.textColor} />
+            ) : (
+              <AppText style={[styles.buttonText, { color: button.textColor }]}>{button.text}</AppText>
+            )}
           </Pressable>
         ))}
       </View>
@@ -60,14 +104,17 @@ function ApplicationDialogBox({
 export const ApplicationDialog = {
   /**
    * "Finished Editing?": "Cancel" does nothing, "Done" runs `onDone` (when given) and keeps
-   * the dialog open. Settles when the dialog closes.
+   * the dialog open; while it runs, Done shows a spinner and the dialog cannot be closed.
+   * Settles when the dialog closes.
    */
   showFinishEditing(onDone?: () => Promise<void> | void): Promise<void> {
+    const busy = observable.box(false);
     return showDialog(
       (close) => (
         <ApplicationDialogBox
           buttonWidth={100}
           close={close}
+          busy={busy}
           buttons={[
             {
               text: 'Cancel',
@@ -81,10 +128,7 @@ export const ApplicationDialog = {
               testID: 'dialog-finish-editing-done',
               color: brandBlue,
               textColor: ConstantColors.white,
-              onPress: () => {
-                if (!onDone) return;
-                (async () => onDone())().catch((error: unknown) => logger.log('finish editing failed:', error));
-              },
+              onPress: () => (onDone ? (async () => onDone())() : undefined),
             },
           ]}
         >
@@ -92,7 +136,13 @@ export const ApplicationDialog = {
           <AppText style={styles.line}>Click DONE to save all of your changes</AppText>
         </ApplicationDialogBox>
       ),
-      { testID: 'dialog-finish-editing' },
+      {
+        testID: 'dialog-finish-editing',
+        // Read as the dialog is drawn: while Done's operation runs, a tap around it does nothing.
+        get barrierDismissible() {
+          return !busy.get();
+        },
+      },
     );
   },
 

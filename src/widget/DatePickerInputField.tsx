@@ -61,7 +61,7 @@ export function DatePickerInputField({
         testID={`${testID}-button`}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !active }}
+        aria-disabled={!active}
         onPress={active ? open : undefined}
         hitSlop={8}
       >

@@ -8,41 +8,48 @@ import { FieldBox, fieldTextStyle, HINT_GREY } from './FieldBox';
 import { ChevronDownIcon } from './Icons';
 import { AppText } from './AppText';
 
-export interface DropdownInputFieldProps {
+export interface DropdownInputFieldProps<T> {
   /** The caption, already translated. */
   label: string;
   /** Shown while nothing is chosen. */
   hint: string;
   /** The chosen entry, or none. */
-  value?: string | null;
-  items: readonly string[];
+  value?: T | null;
+  /** The entries; with none the drop-down does not open. */
+  items?: readonly T[];
+  /** How an entry is shown (texts show themselves). */
+  labelOf?: (item: T) => string;
   /** Called with the chosen entry; without it the drop-down does not open. */
-  onChanged?: (value: string) => void;
+  onChanged?: (value: T) => void;
+  /** The open menu's greatest height. */
+  menuHeight?: number;
   testID?: string;
 }
 
 /**
- * A caption over a drop-down of texts. It shows `value` (or the hint); a choice goes to
- * `onChanged` and shows once the caller hands it back as `value`.
+ * A caption over a drop-down of entries, each shown by `labelOf`. It shows `value` (or the
+ * hint); a choice goes to `onChanged` and shows once the caller hands it back as `value`.
  */
-export function DropdownInputField({
+export function DropdownInputField<T>({
   label,
   hint,
   value,
   items,
+  labelOf = String,
   onChanged,
+  menuHeight = 420,
   testID = 'dropdown',
-}: DropdownInputFieldProps) {
+}: DropdownInputFieldProps<T>) {
   const chosen = value ?? undefined;
   const open = () => {
-    if (!onChanged) return;
+    if (!onChanged || !items) return;
     void showDialog(
       (close) => (
-        <View style={styles.menu}>
+        <View style={[styles.menu, { maxHeight: menuHeight }]}>
           <ScrollView>
             {items.map((item, index) => (
               <Pressable
-                key={`${index}-${item}`}
+                key={index}
                 testID={`${testID}-item-${index}`}
                 accessibilityRole="menuitem"
                 style={styles.item}
@@ -51,7 +58,7 @@ export function DropdownInputField({
                   onChanged(item);
                 }}
               >
-                <AppText style={[fieldTextStyle, item === chosen ? styles.chosen : null]}>{item}</AppText>
+                <AppText style={[fieldTextStyle, item === chosen ? styles.chosen : null]}>{labelOf(item)}</AppText>
               </Pressable>
             ))}
           </ScrollView>
@@ -74,7 +81,7 @@ export function DropdownInputField({
           numberOfLines={1}
           style={[fieldTextStyle, styles.text, chosen === undefined ? styles.hint : null]}
         >
-          {chosen ?? hint}
+          {chosen === undefined ? hint : labelOf(chosen)}
         </AppText>
         <ChevronDownIcon color={ConstantColors.black54} size={22} />
       </Pressable>
@@ -89,7 +96,6 @@ const styles = StyleSheet.create({
   menu: {
     width: 320,
     maxWidth: '100%',
-    maxHeight: 420,
     backgroundColor: ConstantColors.white,
     borderRadius: 12,
     paddingVertical: 8,

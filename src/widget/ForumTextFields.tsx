@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { brandBlue, ConstantColors, fieldFill } from '../config/ConstantColors';
 import { font } from '../config/theme';
+import { useT } from '../framework/locale';
 import { AppText } from './AppText';
 import { CameraIcon, PictureIcon } from './ForumIcons';
 
@@ -48,6 +49,7 @@ const LINE = 22;
 
 /** The label, then a grey box with a many-line field, a divider, and the camera and gallery buttons. */
 export function ForumQuestionField(props: ForumQuestionFieldProps) {
+  const t = useT();
   const { label, hintText, onChanged, value, testID, maxLines, onCamera, onGallery, buttonsID } = props;
   return (
     <View style={styles.block}>
@@ -68,7 +70,7 @@ export function ForumQuestionField(props: ForumQuestionFieldProps) {
           <Pressable
             testID={`${buttonsID}-camera`}
             accessibilityRole="button"
-            accessibilityLabel="Take a photo"
+            accessibilityLabel={t('ZivraConnectTakePhotoLabel')}
             hitSlop={6}
             onPress={onCamera}
             style={styles.button}
@@ -78,7 +80,7 @@ export function ForumQuestionField(props: ForumQuestionFieldProps) {
           <Pressable
             testID={`${buttonsID}-gallery`}
             accessibilityRole="button"
-            accessibilityLabel="Choose a photo"
+            accessibilityLabel={t('ZivraConnectChoosePhotoLabel')}
             hitSlop={6}
             onPress={onGallery}
             style={styles.button}

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { ZivraConnectController, type ReplySendState } from '../controller/ZivraConnectController';
+import { useT } from '../framework/locale';
 import { put } from '../framework/registry';
 import { messageTime } from '../helper/forumDates';
 import { forumPhotoSource } from '../helper/forumPhotos';
@@ -19,17 +20,35 @@ function bubbleCorners(isOwn: boolean) {
   return isOwn ? { borderBottomRightRadius: 0 } : { borderBottomLeftRadius: 0 };
 }
 
+/** The notice of a reply that was not sent: a tap sends it again. */
+function NotSent({ onResend, children }: { onResend?: () => void; children: React.ReactNode }) {
+  const t = useT();
+  return (
+    <Pressable
+      testID="message-not-sent"
+      accessibilityRole="button"
+      accessibilityLabel={t('ZivraConnectSendAgain')}
+      onPress={onResend}
+      hitSlop={6}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** A text message with its time, blue on the user's own side, grey-blue on the others'. */
 export function TextBubble({
   message,
   time,
   isOwn,
   sendState,
+  onResend,
 }: {
   message: string;
   time: string;
   isOwn: boolean;
   sendState?: ReplySendState;
+  onResend?: () => void;
 }) {
   return (
     <View style={[styles.text, isOwn ? styles.own : styles.other, bubbleCorners(isOwn)]}>
@@ -51,7 +70,11 @@ export function TextBubble({
       {sendState === 'sending' ? (
         <ActivityIndicator testID="message-sending" size="small" color={ConstantColors.white} />
       ) : null}
-      {sendState === 'failed' ? <AppText testID="message-not-sent" text={NOT_SENT} style={styles.notSentText} /> : null}
+      {sendState === 'failed' ? (
+        <NotSent onResend={onResend}>
+          <AppText text={NOT_SENT} style={styles.notSentText} />
+        </NotSent>
+      ) : null}
     </View>
   );
 }
@@ -66,18 +89,21 @@ export function ImageBubble({
   isOwn,
   sendState,
   onOpen,
+  onResend,
 }: {
   url: string;
   time: string;
   isOwn: boolean;
   sendState?: ReplySendState;
   onOpen: (url: string) => void;
+  onResend?: () => void;
 }) {
+  const t = useT();
   return (
     <Pressable
       testID="message-image"
       accessibilityRole="imagebutton"
-      accessibilityLabel="Open photo"
+      accessibilityLabel={t('ZivraConnectOpenPhotoLabel')}
       onPress={() => onOpen(url)}
       style={[styles.image, bubbleCorners(isOwn)]}
     >
@@ -89,7 +115,9 @@ export function ImageBubble({
       ) : null}
       {sendState === 'failed' ? (
         <View style={styles.cover}>
-          <AppText testID="message-not-sent" text={NOT_SENT} style={styles.notSentOnPhoto} />
+          <NotSent onResend={onResend}>
+            <AppText text={NOT_SENT} style={styles.notSentOnPhoto} />
+          </NotSent>
         </View>
       ) : null}
       <View style={[styles.timeLabel, isOwn ? { right: 10 } : { left: 10 }]}>
@@ -116,22 +144,37 @@ export const MessageBubble = observer(function MessageBubble(props: MessageBubbl
   const { answer, message, gallery, name, createdAt, isOwn, onOpenPhoto } = props;
   const controller = put(ZivraConnectController, () => new ZivraConnectController());
   const sendState = controller.sendStateOf(answer);
+  const onResend = () => void controller.resendReply(answer);
   const time = messageTime(createdAt);
   const photos = gallery ?? [];
   const align = isOwn ? styles.right : styles.left;
   let content: React.ReactNode;
   if (photos.length === 0) {
-    content = <TextBubble message={message} time={time} isOwn={isOwn} sendState={sendState} />;
+    content = <TextBubble message={message} time={time} isOwn={isOwn} sendState={sendState} onResend={onResend} />;
   } else if (photos.length === 1) {
     content = (
-      <ImageBubble url={photos[0].url ?? ''} time={time} isOwn={isOwn} sendState={sendState} onOpen={onOpenPhoto} />
+      <ImageBubble
+        url={photos[0].url ?? ''}
+        time={time}
+        isOwn={isOwn}
+        sendState={sendState}
+        onOpen={onOpenPhoto}
+        onResend={onResend}
+      />
     );
   } else {
     content = (
       <ScrollView style={[styles.column, { height: Math.min(205 * photos.length, 615) }]} nestedScrollEnabled>
         {photos.map((photo, index) => (
           <View key={index} style={styles.columnItem}>
-            <ImageBubble url={photo.url ?? ''} time={time} isOwn={isOwn} sendState={sendState} onOpen={onOpenPhoto} />
+            <ImageBubble
+              url={photo.url ?? ''}
+              time={time}
+              isOwn={isOwn}
+              sendState={sendState}
+              onOpen={onOpenPhoto}
+              onResend={onResend}
+            />
           </View>
         ))}
       </ScrollView>

@@ -20,6 +20,8 @@ import type { LocaleController } from '../controller/LocaleController';
 import { closeTopDialog, showDialog } from '../framework/dialogs';
 import { tr, useT } from '../framework/locale';
 import { put } from '../framework/registry';
+import { Status } from '../helper/ApiResponse';
+import { failureMessage } from '../helper/failure';
 import { dateTimeText, longDate, type WrittenTime } from '../helper/forumDates';
 import { forumPhotoSource } from '../helper/forumPhotos';
 import { ZivraConnectQuestion, type QuestionPhoto } from '../model/ZivraConnectQuestion';
@@ -42,7 +44,7 @@ export type ThreadArguments = [
 export interface QuestionCardNavigation {
   openThread(args: ThreadArguments): void;
   openEdit(question: ZivraConnectQuestion): void;
-  /** After a delete has run (taken or refused). */
+  /** After the service took a delete. */
   afterDelete(): void;
 }
 
@@ -95,6 +97,7 @@ const DeleteDialogBody = observer(function DeleteDialogBody({
 }) {
   const t = useT();
   const loading = controller.isLoading;
+  const result = controller.deleteQuestionResponse;
   return (
     <View testID="delete-question-dialog" style={styles.dialog}>
       <AppText
@@ -110,6 +113,11 @@ const DeleteDialogBody = observer(function DeleteDialogBody({
       ) : (
         <AppText text={t('ZivraConnectDeleteQuestionConfirmation')} style={styles.dialogText} />
       )}
+      {!loading && result.status === Status.ERROR ? (
+        <View role="alert">
+          <AppText testID="delete-question-error" text={t(failureMessage(result.failure))} style={styles.dialogError} />
+        </View>
+      ) : null}
       <View style={styles.dialogActions}>
         <Pressable testID="delete-question-cancel" accessibilityRole="button" onPress={closeTopDialog}>
           <AppText text={t('Cancel')} style={styles.dialogAction} />
@@ -235,13 +243,17 @@ export function QuestionCard(props: QuestionCardProps) {
   const openEdit = () => navigation.openEdit(new ZivraConnectQuestion({ content, questionId, gallery, title }));
   const showAlertDialog = () => {
     const controller = questionController();
+    // The dialog closes, and the forum home shows, only once the service took the delete;
+    // a failure stays in the dialog with its message.
     const onDelete = () => {
       if (controller.isLoading) return;
       void controller.deleteQuestion(questionId).then(() => {
+        if (controller.deleteQuestionResponse.status !== Status.SUCCESS) return;
         closeTopDialog();
         navigation.afterDelete();
       });
     };
+    controller.startDelete();
     void showDialog(() => <DeleteDialogBody controller={controller} title={title} onDelete={onDelete} />, {
       testID: 'delete-question-box',
     });
@@ -264,7 +276,7 @@ export function QuestionCard(props: QuestionCardProps) {
             <Pressable
               testID={`${testID}-edit`}
               accessibilityRole="button"
-              accessibilityLabel="Edit question"
+              accessibilityLabel={t('ZivraConnectEditQuestionLabel')}
               hitSlop={6}
               onPress={openEdit}
             >
@@ -273,7 +285,7 @@ export function QuestionCard(props: QuestionCardProps) {
             <Pressable
               testID={`${testID}-delete`}
               accessibilityRole="button"
-              accessibilityLabel="Delete question"
+              accessibilityLabel={t('ZivraConnectDeleteQuestionLabel')}
               hitSlop={6}
               onPress={showAlertDialog}
               style={styles.deleteIcon}
@@ -325,6 +337,7 @@ const styles = StyleSheet.create({
   dialogTitle: { ...font('bold'), fontSize: 16, maxWidth: 250, color: ConstantColors.ink },
   dialogSpinner: { height: 100, alignItems: 'center', justifyContent: 'center' },
   dialogText: { fontSize: 15, color: ConstantColors.strongText, marginTop: 12 },
+  dialogError: { fontSize: 15, color: ConstantColors.error, marginTop: 12 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   dialogAction: { ...font('bold'), fontSize: 15, color: brandBlue, marginLeft: 24 },
   danger: { color: ConstantColors.error },

@@ -18,6 +18,8 @@ export function ZivraConnectCustomPopup({
   isEndChat,
   onConfirm,
   onClose,
+  error,
+  busy = false,
 }: {
   title: string;
   subtitle: string;
@@ -25,6 +27,10 @@ export function ZivraConnectCustomPopup({
   isEndChat: boolean;
   onConfirm: () => void;
   onClose: () => void;
+  /** What went wrong with the last confirmation, in the user's language; the sheet stays open. */
+  error?: string;
+  /** The confirmation is on its way: a second tap does nothing. */
+  busy?: boolean;
 }) {
   const t = useT();
   const { width } = useWindowDimensions();
@@ -38,7 +44,7 @@ export function ZivraConnectCustomPopup({
           <Pressable
             testID="end-chat-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('ZivraConnectCloseLabel')}
             hitSlop={8}
             onPress={onClose}
           >
@@ -47,6 +53,11 @@ export function ZivraConnectCustomPopup({
         </View>
         <AppText text={subtitle} style={styles.grey} />
         {isEndChat ? null : <AppText text={message} style={[styles.grey, styles.message]} />}
+        {error === undefined ? null : (
+          <View role="alert">
+            <AppText testID="end-chat-error" text={error} style={styles.error} />
+          </View>
+        )}
         <View style={styles.buttons}>
           <Pressable
             testID="end-chat-cancel"
@@ -59,8 +70,11 @@ export function ZivraConnectCustomPopup({
           <Pressable
             testID="end-chat-confirm"
             accessibilityRole="button"
-            onPress={onConfirm}
-            style={[styles.button, button, { backgroundColor: isEndChat ? RED : BLUE }]}
+            aria-busy={busy}
+            aria-disabled={busy}
+            disabled={busy}
+            onPress={busy ? undefined : onConfirm}
+            style={[styles.button, button, { backgroundColor: isEndChat ? RED : BLUE }, busy ? styles.busy : null]}
           >
             <AppText text={isEndChat ? t('EndChat') : t('Yes')} style={styles.filledText} />
           </Pressable>
@@ -78,6 +92,8 @@ const styles = StyleSheet.create({
   title: { ...font('extrabold'), fontSize: 22, color: ConstantColors.ink },
   grey: { fontSize: 15, color: ConstantColors.textColor, marginTop: 10, lineHeight: 21 },
   message: { marginTop: 6 },
+  error: { fontSize: 15, color: ConstantColors.error, marginTop: 12, lineHeight: 21 },
+  busy: { opacity: 0.6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24, marginBottom: 8 },
   button: { height: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5, borderColor: BLUE },

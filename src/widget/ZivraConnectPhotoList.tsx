@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 
 import { ConstantColors } from '../config/ConstantColors';
 import { font } from '../config/theme';
+import { useT } from '../framework/locale';
 import { forumPhotoSource } from '../helper/forumPhotos';
 import type { PickedFile } from '../helper/General';
 import type { QuestionPhoto } from '../model/ZivraConnectQuestion';
@@ -24,6 +25,7 @@ function localUri(file: PickedFile): string {
 
 /** A titled strip of photos, each with a badge that takes it off. */
 export function ZivraConnectPhotoList(props: ZivraConnectPhotoListProps) {
+  const t = useT();
   const { title, onRemove, testID } = props;
   const sources = props.isNetworkImage
     ? props.images.map((photo) => forumPhotoSource(photo.url))
@@ -38,7 +40,7 @@ export function ZivraConnectPhotoList(props: ZivraConnectPhotoListProps) {
             <Pressable
               testID={`${testID}-remove-${index}`}
               accessibilityRole="button"
-              accessibilityLabel="Remove photo"
+              accessibilityLabel={t('ZivraConnectRemovePhotoLabel')}
               style={styles.badge}
               onPress={() => onRemove(index)}
             >

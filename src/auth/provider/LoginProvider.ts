@@ -42,23 +42,30 @@ export class LoginProvider {
       await http.get(identityUrl(`/auth/realms/${realm}/protocol/openid-connect/userinfo`), { headers }),
       'userinfo',
     );
-    const infoJson = infoAnswer.json();
-    const profile = UserProfile.fromJson(infoJson);
+    const profile = UserProfile.fromJson(infoAnswer.json());
     if (!profile.id) throw new JsonDecodeError('UserProfile.sub: the user info has no subject');
 
     const recordAnswer = expectAccepted(
       await http.get(identityUrl(`/auth/admin/realms/${realm}/users/${segment(profile.id)}`), { headers }),
       'user record',
     );
-    const recordJson = recordAnswer.json();
-    if (UserInformation.fromJson(recordJson).id !== profile.id) {
+    const information = UserInformation.fromJson(recordAnswer.json());
+    if (information.id !== profile.id) {
       throw new JsonDecodeError("UserInformation.id: the user record is not the signed-in user's");
     }
 
+    // The plain store keeps the decoded records only, never the answers as they came: the
+    // record's server-side rights and pending actions stay with the identity server.
+    const kept = new UserInformation({
+      ...information,
+      access: undefined,
+      requiredActions: undefined,
+      disableableCredentialTypes: undefined,
+    });
     await Promise.all([
       this.sharedPrefProvider.saveSecure(SecureKey.userToken, tokenJson),
-      this.sharedPrefProvider.save(StoredKey.userProfile, infoJson),
-      this.sharedPrefProvider.save(StoredKey.userInformation, recordJson),
+      this.sharedPrefProvider.save(StoredKey.userProfile, profile.toJson()),
+      this.sharedPrefProvider.save(StoredKey.userInformation, kept.toJson()),
     ]);
     return login;
   }

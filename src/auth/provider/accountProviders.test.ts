@@ -34,6 +34,30 @@ const TOKEN = {
 };
 const INFO = { sub: 'u 1', name: 'Dara Sok', given_name: 'Dara', family_name: 'Sok', preferred_username: '85512' };
 const RECORD = { id: 'u 1', username: '85512', firstName: 'Dara', lastName: 'Sok', attributes: { phone: ['85512'] } };
+/** What the plain store keeps of INFO and RECORD: the records' own forms. */
+const STORED_INFO = {
+  sub: 'u 1',
+  gender: 'null',
+  email_verified: null,
+  name: 'Dara Sok',
+  preferred_username: '85512',
+  given_name: 'Dara',
+  family_name: 'Sok',
+  email: null,
+};
+const STORED_RECORD = {
+  id: 'u 1',
+  createdTimestamp: null,
+  username: '85512',
+  enabled: null,
+  totp: null,
+  emailVerified: null,
+  firstName: 'Dara',
+  lastName: 'Sok',
+  email: null,
+  attributes: { phone: ['85512'], avatar: null },
+  notBefore: null,
+};
 
 interface Seen {
   method: string;
@@ -93,8 +117,25 @@ describe('LoginProvider.userLogin', () => {
     expect(record.headers.authorization).toBe('Bearer secret-access');
 
     expect(await prefs.readSecure(SecureKey.userToken)).toEqual(TOKEN);
-    expect(await prefs.read(StoredKey.userProfile)).toEqual(INFO);
-    expect(await prefs.read(StoredKey.userInformation)).toEqual(RECORD);
+    expect(await prefs.read(StoredKey.userProfile)).toEqual(STORED_INFO);
+    expect(await prefs.read(StoredKey.userInformation)).toEqual(STORED_RECORD);
+  });
+
+  test("the plain store keeps the records' own forms: the answers' other keys and server-side rights stay out", async () => {
+    identity({
+      info: HttpResponse.json({ ...INFO, acr: '1', realm_access: { roles: ['admin'] } }),
+      record: HttpResponse.json({
+        ...RECORD,
+        access: { manageGroupMembership: true, view: true, mapRoles: true, impersonate: true, manage: true },
+        requiredActions: ['UPDATE_PASSWORD'],
+        disableableCredentialTypes: ['otp'],
+        credentials: [{ type: 'password', value: 'hash' }],
+        federatedIdentities: [],
+      }),
+    });
+    expect((await new LoginProvider().userLogin('85512', '1234')).accessToken).toBe('secret-access');
+    expect(await prefs.read(StoredKey.userProfile)).toEqual(STORED_INFO);
+    expect(await prefs.read(StoredKey.userInformation)).toEqual(STORED_RECORD);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
@@ -14,7 +14,8 @@ import { CustomStepper, StepState, type CustomStep } from '../../widget/CustomSt
 import { HeaderWithNotification } from '../../widget/HeaderWithNotification';
 import { LottieView } from '../../widget/LottieView';
 import { ButtonState, PrimaryButton } from '../../widget/PrimaryButton';
-import { Wrapper } from '../../widget/Wrapper';
+import { DropdownInputField } from '../../widget/DropdownInputField';
+import { phaseOf, StatusView } from '../../widget/StatusView';
 import skeleton from '../../../assets/animations/skeleton.json';
 import { ApplicationMainScreen } from './ApplicationMainScreen.route';
 import { ApplicationFormField } from './widgets/ApplicationFormField';
@@ -22,7 +23,6 @@ import { SaveIcon } from './widgets/ApplicationIcons';
 import { FormKey, FormKeyContext } from './widgets/FormKey';
 import { PopUpMenu } from './widgets/PopUpMenu';
 import { pickApplicantPhoto, ProfilePictureRow } from './widgets/ProfilePictureRow';
-import { SchoolDropDownInputField } from './widgets/SchoolDropDownInputField';
 import { formSections } from './sections';
 import { AppText } from '../../widget/AppText';
 import { logger } from '../../helper/logger';
@@ -30,6 +30,8 @@ import { logger } from '../../helper/logger';
 enum DraftMenu {
   saveDaft = 'saveDaft',
 }
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Shows why a write failed; a tap while one runs is ignored. */
 function reportFailure(outcome: WriteOutcome): void {
@@ -41,11 +43,21 @@ const ApplicationFormView = observer(function ApplicationFormView() {
   const controller = useController(ApplicationFormController, () => new ApplicationFormController());
   const [formKey] = useState(() => new FormKey());
   const [currentStep, setCurrentStep] = useState(0);
-  const [photo, setPhoto] = useState<string | undefined>(undefined);
+  // Whether the screen is still open: a write or a load that ends after it was left leads nowhere.
+  const open = useRef(true);
 
-  useEffect(() => {
-    controller.prepareNewApplication().catch((error: unknown) => logger.log('loading the form failed:', error));
+  const prepare = useCallback(() => {
+    controller
+      .prepareNewApplication(() => open.current)
+      .catch((error: unknown) => logger.log('loading the form failed:', error));
   }, [controller]);
+  useEffect(() => {
+    open.current = true;
+    prepare();
+    return () => {
+      open.current = false;
+    };
+  }, [prepare]);
 
   const entries = controller.schoolFormSchema.data ?? [];
   const sections = formSections(entries, controller.separatorIdx, controller.sectionLengths);
@@ -62,6 +74,10 @@ const ApplicationFormView = observer(function ApplicationFormView() {
     if (!formKey.validate()) return;
     const outcome = await submit('pending');
     if (!outcome.ok && outcome.busy) return;
+    if (!open.current) {
+      reportFailure(outcome);
+      return;
+    }
     closeTopDialog();
     if (outcome.ok) Nav.replace(ApplicationMainScreen);
     else reportFailure(outcome);
@@ -78,16 +94,14 @@ const ApplicationFormView = observer(function ApplicationFormView() {
   const onMenu = (value: DraftMenu) => {
     if (value !== DraftMenu.saveDaft) return;
     void submit('draft').then((outcome) => {
-      if (outcome.ok) Nav.push(ApplicationMainScreen);
+      if (outcome.ok && open.current) Nav.push(ApplicationMainScreen);
       else reportFailure(outcome);
     });
   };
   const pickPhoto = () => {
     pickApplicantPhoto()
       .then((path) => {
-        if (path === undefined) return;
-        setPhoto(path);
-        controller.setValue('uploadAvatar', path);
+        if (path !== undefined) controller.setValue('uploadAvatar', path);
       })
       .catch((error: unknown) => logger.log('picking the photo failed:', error));
   };
@@ -99,11 +113,11 @@ const ApplicationFormView = observer(function ApplicationFormView() {
     content: (
       <View>
         <ProfilePictureRow
-          key={`names-${k}`}
-          photo={photo}
+          key={`names-${controller.schemaLoad}-${k}`}
+          photo={text(controller.fieldValue('uploadAvatar'))}
           onPhotoTap={pickPhoto}
-          firstName=""
-          lastName=""
+          firstName={text(controller.fieldValue('firstName'))}
+          lastName={text(controller.fieldValue('lastName'))}
           namesEnabled
           onFirstName={(text) => controller.setValue('firstName', text)}
           onLastName={(text) => controller.setValue('lastName', text)}
@@ -122,6 +136,9 @@ const ApplicationFormView = observer(function ApplicationFormView() {
   }));
 
   const sending = controller.isSubmitting ? ButtonState.LOADING : ButtonState.ENABLE;
+  const schools = controller.schoolInCambodia;
+  const schema = controller.schoolFormSchema;
+  const listed = schools.data?.includes(controller.selectedSchool) ? controller.selectedSchool : undefined;
   return (
     <SafeAreaView style={styles.page} testID="application-form-screen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -148,73 +165,79 @@ const ApplicationFormView = observer(function ApplicationFormView() {
           }
         />
         <View style={styles.school}>
-          <Wrapper
-            status={controller.schoolInCambodia.status}
+          <StatusView
+            testID="schools"
+            phase={phaseOf(schools)}
+            error={schools.failure}
+            onRetry={() => void controller.fetchSchoolInCambodia().then(prepare)}
             loading={<LottieView testID="school-loading" source={skeleton} style={styles.skeleton} />}
-            error={<AppText style={styles.error} text="Error" />}
-            child={
-              <SchoolDropDownInputField
-                label="School"
-                hint="Select School"
-                value={controller.selectedSchool}
-                items={controller.schoolInCambodia.data}
-                onChanged={(school) => {
-                  controller
-                    .setSchool(school)
-                    .catch((error: unknown) => logger.log('choosing the school failed:', error));
-                }}
-              />
-            }
-          />
+          >
+            <DropdownInputField
+              label="School"
+              hint="Select School"
+              value={listed}
+              items={schools.data}
+              labelOf={(school) => school.name ?? ''}
+              menuHeight={480}
+              onChanged={(school) => {
+                controller
+                  .setSchool(school)
+                  .catch((error: unknown) => logger.log('choosing the school failed:', error));
+              }}
+              testID="school-dropdown"
+            />
+          </StatusView>
         </View>
-        <Wrapper
-          status={controller.schoolFormSchema.status}
+        <StatusView
+          testID="form"
+          phase={phaseOf(schema, (entries) => !entries || entries.length === 0)}
+          error={schema.failure}
+          onRetry={prepare}
           loading={<LottieView testID="form-loading" source={skeleton} style={styles.skeleton} />}
-          error={<AppText style={styles.error} text="Eorrr" />}
-          child={
-            steps.length > 0 ? (
-              <View style={{ height: 120 * sections[step].length }}>
-                <FormKeyContext.Provider value={formKey}>
-                  <CustomStepper
-                    type="horizontal"
-                    physics="never"
-                    currentStep={step}
-                    steps={steps}
-                    onStepContinue={onNext}
-                    onStepCancel={onCancel}
-                    controlsBuilder={({ onStepContinue, onStepCancel }) => (
-                      <View style={styles.controls}>
-                        <View style={styles.half}>
-                          {step > 0 ? (
-                            <PrimaryButton
-                              testID="step-cancel"
-                              text="Cancel"
-                              textColor={ConstantColors.white}
-                              backgroundColor={ConstantColors.textColor}
-                              state={ButtonState.ENABLE}
-                              onTap={() => onStepCancel?.()}
-                            />
-                          ) : null}
-                        </View>
-                        <View style={styles.gap} />
-                        <View style={styles.half}>
+          empty={<AppText style={styles.empty} text="This school has no application form yet" />}
+        >
+          {steps.length > 0 ? (
+            <View style={{ height: 120 * sections[step].length }}>
+              <FormKeyContext.Provider value={formKey}>
+                <CustomStepper
+                  type="horizontal"
+                  physics="never"
+                  currentStep={step}
+                  steps={steps}
+                  onStepContinue={onNext}
+                  onStepCancel={onCancel}
+                  controlsBuilder={({ onStepContinue, onStepCancel }) => (
+                    <View style={styles.controls}>
+                      <View style={styles.half}>
+                        {step > 0 ? (
                           <PrimaryButton
-                            testID="step-next"
-                            text={isLast ? 'Finish' : 'Next'}
+                            testID="step-cancel"
+                            text="Cancel"
                             textColor={ConstantColors.white}
-                            backgroundColor={brandBlue}
-                            state={isLast ? sending : ButtonState.ENABLE}
-                            onTap={() => onStepContinue?.()}
+                            backgroundColor={ConstantColors.textColor}
+                            state={ButtonState.ENABLE}
+                            onTap={() => onStepCancel?.()}
                           />
-                        </View>
+                        ) : null}
                       </View>
-                    )}
-                  />
-                </FormKeyContext.Provider>
-              </View>
-            ) : null
-          }
-        />
+                      <View style={styles.gap} />
+                      <View style={styles.half}>
+                        <PrimaryButton
+                          testID="step-next"
+                          text={isLast ? 'Finish' : 'Next'}
+                          textColor={ConstantColors.white}
+                          backgroundColor={brandBlue}
+                          state={sending}
+                          onTap={() => onStepContinue?.()}
+                        />
+                      </View>
+                    </View>
+                  )}
+                />
+              </FormKeyContext.Provider>
+            </View>
+          ) : null}
+        </StatusView>
       </ScrollView>
     </SafeAreaView>
   );
@@ -227,7 +250,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   school: { marginVertical: 16 },
   skeleton: { alignSelf: 'stretch', aspectRatio: 4 / 3 },
-  error: { ...font('regular'), fontSize: 15, color: ConstantColors.error, textAlign: 'center', marginVertical: 16 },
+  empty: { ...font('regular'), fontSize: 15, color: ConstantColors.textColor, textAlign: 'center', marginVertical: 16 },
   stepTitle: { ...font('bold'), fontSize: 16, color: ConstantColors.black },
   stepSubtitle: { ...font('regular'), fontSize: 12, color: ConstantColors.textColor },
   controls: { flexDirection: 'row', marginTop: 24 },

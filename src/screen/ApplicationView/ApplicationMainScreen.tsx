@@ -55,6 +55,8 @@ const ApplicationList = observer(function ApplicationList() {
         allForms={controller.studentForms.data}
         status={controller.studentForms.status}
         emptyText={t('NoApplication')}
+        failure={controller.studentForms.failure}
+        onRetry={() => void controller.fetchStudentForm()}
       />
     </SafeAreaView>
   );

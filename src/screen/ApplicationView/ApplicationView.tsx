@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 
 import { brandBlue, ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
+import { Status } from '../../helper/ApiResponse';
 import { ApplicationFormController } from '../../controller/ApplicationFormController';
 import { showSnackbar } from '../../framework/dialogs';
 import { Nav, useArgs, useController } from '../../framework/navigation';
@@ -14,7 +15,7 @@ import { HeaderWithNotification } from '../../widget/HeaderWithNotification';
 import { ChevronDownIcon } from '../../widget/Icons';
 import { LottieView } from '../../widget/LottieView';
 import { ButtonState, PrimaryButton } from '../../widget/PrimaryButton';
-import { Wrapper } from '../../widget/Wrapper';
+import { phaseOf, StatusView, type LoadPhase } from '../../widget/StatusView';
 import skeleton from '../../../assets/animations/skeleton.json';
 import { ApplicationForm } from './ApplicationForm.route';
 import { ApplicationView } from './ApplicationView.route';
@@ -40,12 +41,20 @@ const ApplicationViewScreen = observer(function ApplicationViewScreen() {
   const controller = useController(ApplicationFormController, () => new ApplicationFormController(), {
     permanent: true,
   });
-  const [photo, setPhoto] = useState<string | undefined>(undefined);
   const [{ profile }] = useState(() => {
     const form = application.toJson().form;
     return { profile: isJsonMap(form) && isJsonMap(form.profile) ? form.profile : ({} as JsonMap) };
   });
   const owner = application.applicantId ?? '';
+
+  // Whether the screen is still open: an update that ends after it was left leads nowhere.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const load = useCallback(() => {
     controller
@@ -61,20 +70,32 @@ const ApplicationViewScreen = observer(function ApplicationViewScreen() {
   // Back from another screen that loaded a form into the working copy: this application's values come back.
   useFocusEffect(
     useCallback(() => {
-      if (controller.schemaOwner !== owner && controller.schoolFormSchema.status !== 'LOADING') load();
-    }, [controller, owner, load]),
+      controller
+        .reopenApplication(application)
+        .catch((error: unknown) => logger.log('loading the application again failed:', error));
+    }, [controller, application]),
   );
 
   const editing = controller.enableEditForm;
-  const storedPhoto = text(profile.uploadAvatar);
-  const entries = controller.schoolFormSchema.data ?? [];
+  const schema = controller.schoolFormSchema;
+  // Only a working copy of this application is shown (and changed); until it is there, the
+  // row shows what the application holds and the sections wait.
+  const own = controller.holdsApplication(application);
+  const ownLoadFailed =
+    (schema.status === Status.ERROR || schema.status === Status.DISCONNECT) && controller.loadingOwner === owner;
+  const phase: LoadPhase = own
+    ? phaseOf(schema, (data) => !data || data.length === 0)
+    : ownLoadFailed
+      ? 'error'
+      : 'loading';
+  const shownValue = (fieldId: string) => text(own ? controller.fieldValue(fieldId) : profile[fieldId]);
+  const entries = own ? (schema.data ?? []) : [];
   const sections = formSections(entries, controller.separatorIdx, controller.sectionLengths);
 
   const replacePhoto = () => {
     pickApplicantPhoto()
       .then((path) => {
         if (path === undefined) return;
-        setPhoto(path);
         if (profile.uploadAvatar !== undefined && profile.uploadAvatar !== null)
           controller.setChangedFile(text(profile.uploadAvatar));
         controller.setValue('uploadAvatar', path);
@@ -84,6 +105,10 @@ const ApplicationViewScreen = observer(function ApplicationViewScreen() {
 
   const done = async () => {
     const outcome = await controller.updateForm(application.schoolId ?? '', owner, application);
+    if (!open.current) {
+      if (!outcome.ok && !outcome.busy) showSnackbar(outcome.message, 5000);
+      return;
+    }
     if (outcome.ok) {
       Nav.pop();
       Nav.replace(ApplicationMainScreen);
@@ -133,63 +158,65 @@ const ApplicationViewScreen = observer(function ApplicationViewScreen() {
           }
         />
         <ProfilePictureRow
-          photo={photo}
-          storedPhoto={storedPhoto === '' ? undefined : storedPhoto}
-          onPhotoTap={editing ? replacePhoto : undefined}
-          firstName={text(profile.firstName)}
-          lastName={text(profile.lastName)}
-          namesEnabled={editing}
+          key={own ? `copy-${controller.schemaLoad}` : 'stored'}
+          photo={shownValue('uploadAvatar')}
+          onPhotoTap={editing && own ? replacePhoto : undefined}
+          firstName={shownValue('firstName')}
+          lastName={shownValue('lastName')}
+          namesEnabled={editing && own}
           onFirstName={(typed) => controller.editForm('firstName', typed)}
           onLastName={(typed) => controller.editForm('lastName', typed)}
         />
-        <Wrapper
-          status={controller.schoolFormSchema.status}
+        <StatusView
+          testID="view"
+          phase={phase}
+          error={schema.failure}
+          onRetry={load}
           loading={<LottieView testID="view-loading" source={skeleton} style={styles.skeleton} />}
-          error={<AppText style={styles.error} text="error" />}
-          child={
-            <View testID="view-sections">
-              {sections.map((section, k) => {
-                const open = controller.expandedSections[k] === true;
-                return (
-                  <View key={`${controller.schemaLoad}-${k}`} testID={`section-${k}`} style={styles.panel}>
-                    <View style={styles.panelHeader}>
-                      <AppText style={styles.panelTitle} text={section.title} />
-                      <Pressable
-                        testID={`section-toggle-${k}`}
-                        accessibilityRole="button"
-                        accessibilityLabel={open ? `Close ${section.title}` : `Open ${section.title}`}
-                        onPress={() => controller.toggleSection(k, !open)}
-                        hitSlop={8}
-                      >
-                        {open ? (
-                          <ChevronUpIcon color={ConstantColors.black54} />
-                        ) : (
-                          <ChevronDownIcon color={ConstantColors.black54} />
-                        )}
-                      </Pressable>
-                    </View>
-                    {open
-                      ? section.entries
-                          .filter(
-                            ({ entry }) =>
-                              !PROFILE_ROW_FIELDS.has(entry.fieldId ?? '') && entry.inputType !== 'separator',
-                          )
-                          .map(({ entry, index }) => (
-                            <ApplicationFormField
-                              key={index}
-                              label={entry.field ?? ''}
-                              schema={entry}
-                              index={index}
-                              enabled={editing}
-                            />
-                          ))
-                      : null}
+          empty={<AppText style={styles.empty} text="This school has no application form yet" />}
+        >
+          <View testID="view-sections">
+            {sections.map((section, k) => {
+              const open = controller.expandedSections[k] === true;
+              return (
+                <View key={`${controller.schemaLoad}-${k}`} testID={`section-${k}`} style={styles.panel}>
+                  <View style={styles.panelHeader}>
+                    <AppText style={styles.panelTitle} text={section.title} />
+                    <Pressable
+                      testID={`section-toggle-${k}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={open ? `Close ${section.title}` : `Open ${section.title}`}
+                      onPress={() => controller.toggleSection(k, !open)}
+                      hitSlop={8}
+                    >
+                      {open ? (
+                        <ChevronUpIcon color={ConstantColors.black54} />
+                      ) : (
+                        <ChevronDownIcon color={ConstantColors.black54} />
+                      )}
+                    </Pressable>
                   </View>
-                );
-              })}
-            </View>
-          }
-        />
+                  {open
+                    ? section.entries
+                        .filter(
+                          ({ entry }) =>
+                            !PROFILE_ROW_FIELDS.has(entry.fieldId ?? '') && entry.inputType !== 'separator',
+                        )
+                        .map(({ entry, index }) => (
+                          <ApplicationFormField
+                            key={index}
+                            label={entry.field ?? ''}
+                            schema={entry}
+                            index={index}
+                            enabled={editing}
+                          />
+                        ))
+                    : null}
+                </View>
+              );
+            })}
+          </View>
+        </StatusView>
         {editing ? (
           <View style={styles.controls}>
             <View style={styles.half}>
@@ -226,7 +253,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ConstantColors.backgroundColor },
   content: { paddingHorizontal: 16, paddingBottom: 70 },
   skeleton: { alignSelf: 'stretch', aspectRatio: 4 / 3 },
-  error: { ...font('regular'), fontSize: 15, color: ConstantColors.error, textAlign: 'center', marginVertical: 16 },
+  empty: { ...font('regular'), fontSize: 15, color: ConstantColors.textColor, textAlign: 'center', marginVertical: 16 },
   panel: {
     marginTop: 16,
     backgroundColor: ConstantColors.white,

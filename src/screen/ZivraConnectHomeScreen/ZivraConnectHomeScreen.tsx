@@ -60,7 +60,7 @@ function ZivraConnectHomeScreenView() {
         <Pressable
           testID="forum-ask-button"
           accessibilityRole="button"
-          accessibilityLabel="Ask a question"
+          accessibilityLabel={t('ZivraConnectAskLabel')}
           onPress={() => Nav.push(ZivraConnectInformationForm)}
           style={styles.ask}
         >

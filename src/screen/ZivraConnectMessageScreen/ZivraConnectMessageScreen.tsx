@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,8 @@ import { ZivraConnectController } from '../../controller/ZivraConnectController'
 import { useT } from '../../framework/locale';
 import { Nav, useArgs, useController } from '../../framework/navigation';
 import { displayName, FORUM_PHOTO_LIMITS } from '../../helper/forumPhotos';
+import { Status } from '../../helper/ApiResponse';
+import { failureMessage } from '../../helper/failure';
 import { General } from '../../helper/General';
 import { cameraAllowed, photosAllowed } from '../../helper/forumPermissions';
 import type { JsonMap } from '../../helper/json';
@@ -61,42 +63,52 @@ const ZivraConnectMessageScreenView = observer(function ZivraConnectMessageScree
   const [isLogin, setIsLogin] = useState(false);
   const [message, setMessage] = useState('');
   const [sheet, setSheet] = useState<Sheet>();
-  const sendingText = useRef(false);
+  const [endChatFailure, setEndChatFailure] = useState<unknown>();
+  const [sendingText, setSendingText] = useState(false);
+
+  const loadThread = useCallback(() => {
+    const own: JsonMap = {
+      questionId,
+      user: { avatar: avatar ?? null, name: questionAuthor ?? null },
+      // A question without a date shows none in its thread, as on its card.
+      createdAt: createdAt ?? '',
+      userAnswers: { answers: [{ content: content ?? null }] },
+    };
+    void zivraConnectController.getAnswer(questionId, own);
+  }, [questionId, avatar, questionAuthor, content, createdAt, zivraConnectController]);
 
   useEffect(() => {
     let open = true;
     void hasStoredProfile().then((stored) => {
       if (open) setIsLogin(stored);
     });
-    const own: JsonMap = {
-      questionId,
-      user: { avatar: avatar ?? null, name: questionAuthor ?? null },
-      userAnswers: { answers: [{ content: content ?? null }] },
-    };
-    if (createdAt !== undefined) own.createdAt = createdAt;
-    void zivraConnectController.getAnswer(questionId, own);
+    loadThread();
     return () => {
       open = false;
     };
-  }, [questionId, avatar, questionAuthor, content, createdAt, zivraConnectController]);
+  }, [loadThread]);
+
+  // Nothing is sent into a thread that did not load: the reply could never be shown.
+  const threadReady = zivraConnectController.replies.status === Status.SUCCESS;
+  const sending = sendingText || zivraConnectController.replyQuestionLoading.status === Status.LOADING;
 
   const send = (body: JsonMap) => zivraConnectController.replyQuestion(body);
 
   const onSend = () => {
-    // A tap while the last text reply is still on its way does nothing.
-    if (sendingText.current) return;
-    sendingText.current = true;
+    // A tap while the last text reply is still on its way, or with nothing typed, does nothing.
+    if (sendingText || !threadReady || message.trim() === '') return;
+    setSendingText(true);
     const body = replyBody(questionId, userController, message);
     setMessage('');
-    void send(body).finally(() => {
-      sendingText.current = false;
-    });
+    void send(body).finally(() => setSendingText(false));
   };
 
+  /** Photos go as a reply of their own, with no text: what is typed stays in the box. */
   const sendPhotos = async (pictures: readonly PickedPicture[]) => {
+    if (!threadReady) return;
     const urls: string[] = [];
     for (const picture of pictures) urls.push(await General.convertImageBase64(picture));
-    void send(replyBody(questionId, userController, message, urls));
+    void send(replyBody(questionId, userController, '', urls));
   };
 
   const _getFromGallery = async () => {
@@ -119,9 +131,20 @@ const ZivraConnectMessageScreenView = observer(function ZivraConnectMessageScree
     }
   };
 
+  /** The sheet closes, and the forum home shows, only once the service took the end. */
   const endChat = async () => {
+    setEndChatFailure(undefined);
+    if (await zivraConnectController.endChat(questionId)) {
+      setSheet(undefined);
+      Nav.replace(ZivraConnectHomeScreen);
+      return;
+    }
+    const result = zivraConnectController.endChatResult;
+    setEndChatFailure(result.status === Status.ERROR ? result.failure : undefined);
+  };
+  const closeSheet = () => {
+    setEndChatFailure(undefined);
     setSheet(undefined);
-    if (await zivraConnectController.endChat(questionId)) Nav.replace(ZivraConnectHomeScreen);
   };
 
   const isOwner =
@@ -143,13 +166,15 @@ const ZivraConnectMessageScreenView = observer(function ZivraConnectMessageScree
         onCamera={() => void _getFromCamera()}
         onGallery={() => void _getFromGallery()}
         onSend={onSend}
+        sending={sending}
+        disabled={!threadReady}
       />
     );
 
   return (
     <SafeAreaView testID="message-screen" style={styles.page}>
       <MessageScreenAppbar title={title} status={status} isOwner={isOwner} onClose={() => setSheet('satisfied')} />
-      <MessageList scrollController={scrollController} chatroomController={chatroomController} />
+      <MessageList scrollController={scrollController} chatroomController={chatroomController} onRetry={loadThread} />
       {bottom}
       {sheet === 'satisfied' ? (
         <ZivraConnectCustomPopup
@@ -157,7 +182,7 @@ const ZivraConnectMessageScreenView = observer(function ZivraConnectMessageScree
           subtitle={t('ZivraConnectEndChatTitle')}
           message={t('ZivraConnectEndChatConfirmationOne')}
           isEndChat={false}
-          onClose={() => setSheet(undefined)}
+          onClose={closeSheet}
           onConfirm={() => setSheet('end')}
         />
       ) : null}
@@ -167,8 +192,10 @@ const ZivraConnectMessageScreenView = observer(function ZivraConnectMessageScree
           subtitle={t('ZivraConnectEndChatConfirmationTwo')}
           message=""
           isEndChat
-          onClose={() => setSheet(undefined)}
+          onClose={closeSheet}
           onConfirm={() => void endChat()}
+          busy={zivraConnectController.endChatResult.status === Status.LOADING}
+          error={endChatFailure === undefined ? undefined : t(failureMessage(endChatFailure))}
         />
       ) : null}
     </SafeAreaView>

@@ -7,11 +7,14 @@ import { brandBlue, ConstantColors } from '../../config/ConstantColors';
 import { QuestionController } from '../../controller/QuestionController';
 import { useT } from '../../framework/locale';
 import { Nav, useController } from '../../framework/navigation';
+import { Status } from '../../helper/ApiResponse';
+import { failureMessage } from '../../helper/failure';
 import { FORUM_PHOTO_LIMITS } from '../../helper/forumPhotos';
 import { IOS_Permission } from '../../helper/IOS_Permission';
 import { logger } from '../../helper/logger';
 import { imagePicker, type PickedPicture } from '../../platform/imagePicker';
 import { formButtonState } from '../../widget/AccountForm';
+import { AppText } from '../../widget/AppText';
 import { ForumQuestionField, ForumTitleField } from '../../widget/ForumTextFields';
 import { PrimaryButton } from '../../widget/PrimaryButton';
 import { ZivraConnectHeader } from '../../widget/ZivraConnectHeader';
@@ -47,12 +50,15 @@ const QuestionFormView = observer(function QuestionFormView() {
       questionController.setImage(next);
       return next;
     });
+  /** The forum home shows only once the service took the question; a failure keeps the form as it is. */
   const ask = async () => {
     if (questionController.isLoading) return;
     await questionController.submitQuestion();
+    if (questionController.postQuestionResponse.status !== Status.SUCCESS) return;
     setPhotos([]);
-    if (!questionController.isLoading) Nav.push(ZivraConnectHomeScreen);
+    Nav.push(ZivraConnectHomeScreen);
   };
+  const asked = questionController.postQuestionResponse;
 
   return (
     <SafeAreaView testID="question-form-screen" style={styles.page}>
@@ -87,6 +93,11 @@ const QuestionFormView = observer(function QuestionFormView() {
         </ScrollView>
       </Pressable>
       <View style={styles.bottom}>
+        {asked.status === Status.ERROR ? (
+          <View role="alert">
+            <AppText testID="ask-question-error" text={t(failureMessage(asked.failure))} style={styles.error} />
+          </View>
+        ) : null}
         <PrimaryButton
           testID="ask-question-button"
           text={t('AskQuestion')}
@@ -106,4 +117,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ConstantColors.white },
   body: { padding: 16 },
   bottom: { padding: 16 },
+  error: { fontSize: 15, color: ConstantColors.error, textAlign: 'center', marginBottom: 12 },
 });

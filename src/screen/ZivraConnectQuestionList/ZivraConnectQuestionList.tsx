@@ -5,16 +5,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConstantColors } from '../../config/ConstantColors';
 import { hasStoredProfile } from '../../auth/provider/storedState';
 import { LocaleController } from '../../controller/LocaleController';
+import { ZivraConnectController } from '../../controller/ZivraConnectController';
 import { useT } from '../../framework/locale';
 import { Nav, useController } from '../../framework/navigation';
+import { put } from '../../framework/registry';
 import { CustomBackButton } from '../../widget/CustomBackButton';
 import { QuestionTabList, type QuestionTab } from './widgets/QuestionTabList';
 import { ZivraConnectTabs } from './widgets/ZivraConnectTabs';
 
 /**
- * The question lists: Active, Answered and, for a signed-in user, Mine. The page fetches
- * nothing; it shows the forum controller's lists and follows their changes. Its argument (the
- * tile's label) is not shown.
+ * The question lists: Active, Answered and, for a signed-in user, Mine. The page shows the
+ * forum controller's lists and follows their changes; it fetches them only when nothing was
+ * loaded yet (a subject tile opened first). Its argument (the tile's label) is not shown.
  */
 function ZivraConnectQuestionListView() {
   const t = useT();
@@ -23,6 +25,7 @@ function ZivraConnectQuestionListView() {
   const [tab, setTab] = useState<QuestionTab>('active');
 
   useEffect(() => {
+    put(ZivraConnectController, () => new ZivraConnectController()).loadQuestionsIfNone();
     let open = true;
     void hasStoredProfile().then((stored) => {
       if (open) setIsLogin(stored);

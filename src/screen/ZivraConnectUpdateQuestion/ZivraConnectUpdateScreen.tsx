@@ -7,12 +7,16 @@ import { brandBlue, ConstantColors } from '../../config/ConstantColors';
 import { QuestionController } from '../../controller/QuestionController';
 import { useT } from '../../framework/locale';
 import { Nav, useArgs, useController } from '../../framework/navigation';
+import { Status } from '../../helper/ApiResponse';
+import { failureMessage } from '../../helper/failure';
 import { FORUM_PHOTO_LIMITS } from '../../helper/forumPhotos';
 import type { PickedFile } from '../../helper/General';
+import type { JsonMap } from '../../helper/json';
 import { logger } from '../../helper/logger';
 import type { QuestionPhoto } from '../../model/ZivraConnectQuestion';
 import { imagePicker } from '../../platform/imagePicker';
 import { formButtonState } from '../../widget/AccountForm';
+import { AppText } from '../../widget/AppText';
 import { ForumQuestionField, ForumTitleField } from '../../widget/ForumTextFields';
 import { PrimaryButton } from '../../widget/PrimaryButton';
 import { ZivraConnectHeader } from '../../widget/ZivraConnectHeader';
@@ -34,6 +38,8 @@ const ZivraConnectUpdateScreenView = observer(function ZivraConnectUpdateScreenV
   const [content, setContent] = useState(question.content ?? '');
   const [newPhotos, setNewPhotos] = useState<PickedFile[]>([]);
   const [sending, setSending] = useState(false);
+  /** Why the last Update did not go through; undefined when it did not fail. */
+  const [failure, setFailure] = useState<unknown>();
 
   useEffect(() => {
     if (question.title && question.content) {
@@ -54,18 +60,29 @@ const ZivraConnectUpdateScreenView = observer(function ZivraConnectUpdateScreenV
     if (url !== undefined) setRemovedPhotoUrls((list) => [...list, url]);
     setCurrentPhotos((list) => list?.filter((_, at) => at !== index));
   };
+  /** The tab shell shows only once the service took the edit; a failure keeps the form as it is. */
   const updateQuestion = async () => {
     if (sending || questionController.isLoading) return;
     setSending(true);
+    setFailure(undefined);
+    let body: JsonMap;
     try {
-      const body = await updateBody(question, { title, content }, removedPhotoUrls, newPhotos);
-      void questionController.updateQuestion(question.questionId ?? '', body);
-      setNewPhotos([]);
-      Nav.replaceAll(HomeTabScreen);
+      body = await updateBody(question, { title, content }, removedPhotoUrls, newPhotos);
     } catch (error) {
       logger.log('building the edit failed:', error);
+      setFailure(error);
       setSending(false);
+      return;
     }
+    await questionController.updateQuestion(question.questionId ?? '', body);
+    const result = questionController.updateQuestionResponse;
+    if (result.status === Status.SUCCESS) {
+      setNewPhotos([]);
+      Nav.replaceAll(HomeTabScreen);
+      return;
+    }
+    setFailure(result.status === Status.ERROR ? result.failure : new Error('the edit was not sent'));
+    setSending(false);
   };
 
   return (
@@ -118,6 +135,11 @@ const ZivraConnectUpdateScreenView = observer(function ZivraConnectUpdateScreenV
         </ScrollView>
       </Pressable>
       <View style={styles.bottom}>
+        {failure === undefined ? null : (
+          <View role="alert">
+            <AppText testID="update-question-error" text={t(failureMessage(failure))} style={styles.error} />
+          </View>
+        )}
         <PrimaryButton
           testID="update-question-button"
           text={t('UpdateQuestion')}
@@ -137,4 +159,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ConstantColors.white },
   body: { padding: 16 },
   bottom: { padding: 16 },
+  error: { fontSize: 15, color: ConstantColors.error, textAlign: 'center', marginBottom: 12 },
 });

@@ -18,7 +18,7 @@ import { Nav } from '../../../framework/navigation';
 import type { ApplicationFormModel } from '../../../model/ApplicationFormModel';
 import { ChevronRightIcon } from '../../../widget/Icons';
 import { LottieView } from '../../../widget/LottieView';
-import { Wrapper } from '../../../widget/Wrapper';
+import { StatusView, type LoadPhase } from '../../../widget/StatusView';
 import skeleton from '../../../../assets/animations/skeleton.json';
 import { ApplicationView } from '../ApplicationView.route';
 import { AppText } from '../../../widget/AppText';
@@ -31,6 +31,9 @@ export interface ApplicationTabBarProps {
   status: Status;
   /** The empty tab's text (looked up by the screen). */
   emptyText: string;
+  /** The error of a failed load (what its message says), and how to load again. */
+  failure?: unknown;
+  onRetry?: () => void;
 }
 
 const TABS = ['All', 'Pending', 'Accepted', 'Rejected'] as const;
@@ -79,10 +82,14 @@ function ApplicationList({ form }: { form: ApplicationFormModel }) {
   );
 }
 
+function phaseOfStatus(status: Status): LoadPhase {
+  if (status === Status.ERROR || status === Status.DISCONNECT) return 'error';
+  return status === Status.SUCCESS ? 'ready' : 'loading';
+}
+
 function renderTabContent(
   list: readonly ApplicationFormModel[] | undefined,
-  status: Status,
-  emptyText: string,
+  { status, emptyText, failure, onRetry }: ApplicationTabBarProps,
   testID: string,
 ) {
   if (list !== undefined && list.length === 0) {
@@ -94,33 +101,28 @@ function renderTabContent(
     );
   }
   return (
-    <Wrapper
-      status={status}
-      loading={<LottieView testID={`${testID}-loading`} source={skeleton} style={styles.skeleton} />}
-      error={<AppText testID={`${testID}-error`} style={styles.error} text="erro" />}
-      child={
-        <ScrollView testID={`${testID}-list`}>
-          {(list ?? []).map((form, index) => (
-            <View key={`${index}-${form.applicantId ?? ''}`}>
-              <ApplicationList form={form} />
-              <View style={styles.divider} />
-            </View>
-          ))}
-        </ScrollView>
-      }
-    />
+    <StatusView
+      testID={testID}
+      phase={phaseOfStatus(status)}
+      error={failure}
+      onRetry={onRetry}
+      loading={<LottieView source={skeleton} style={styles.skeleton} />}
+    >
+      <ScrollView testID={`${testID}-list`}>
+        {(list ?? []).map((form, index) => (
+          <View key={`${index}-${form.applicantId ?? ''}`}>
+            <ApplicationList form={form} />
+            <View style={styles.divider} />
+          </View>
+        ))}
+      </ScrollView>
+    </StatusView>
   );
 }
 
 /** The tab strip "All", "Pending", "Accepted", "Rejected" over its four pages, which also swipe. */
-export function ApplicationTabBar({
-  pendingForms,
-  rejectedForms,
-  acceptedForms,
-  allForms,
-  status,
-  emptyText,
-}: ApplicationTabBarProps) {
+export function ApplicationTabBar(props: ApplicationTabBarProps) {
+  const { pendingForms, rejectedForms, acceptedForms, allForms } = props;
   const { width } = useWindowDimensions();
   const pages = useRef<ScrollView>(null);
   const [selected, setSelected] = useState(0);
@@ -146,7 +148,7 @@ export function ApplicationTabBar({
             key={tab}
             testID={`applications-tab-${tab.toLowerCase()}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => select(index)}
             style={[styles.tab, index === selected ? styles.tabSelected : null]}
           >
@@ -167,7 +169,7 @@ export function ApplicationTabBar({
       >
         {TABS.map((tab, index) => (
           <View key={tab} testID={`applications-page-${tab.toLowerCase()}`} style={{ width }}>
-            {renderTabContent(lists[index], status, emptyText, `applications-${tab.toLowerCase()}`)}
+            {renderTabContent(lists[index], props, `applications-${tab.toLowerCase()}`)}
           </View>
         ))}
       </ScrollView>
@@ -202,5 +204,4 @@ const styles = StyleSheet.create({
   emptyPicture: { alignSelf: 'stretch', aspectRatio: 1 },
   emptyText: { ...font('semibold'), fontSize: 16, color: ConstantColors.textColor, marginTop: 8 },
   skeleton: { alignSelf: 'stretch', aspectRatio: 4 / 3 },
-  error: { ...font('regular'), fontSize: 15, color: ConstantColors.error, textAlign: 'center', marginTop: 32 },
 });

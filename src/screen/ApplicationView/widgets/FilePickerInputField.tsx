@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { brandBlue, ConstantColors } from '../../../config/ConstantColors';
-import { bucketAddress } from '../../../helper/applicationUpload';
+import { bucketAddress, uploadFileName } from '../../../helper/applicationUpload';
+import { pickedFileName } from '../../../platform/pickedFiles';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { FieldBox, fieldTextStyle } from '../../../widget/FieldBox';
 import { showAlert } from './AlertDialog';
@@ -37,7 +38,8 @@ export function FilePickerInputField({
   testID = 'file-field',
 }: FilePickerInputFieldProps) {
   const plain = enabled && !value.includes('/');
-  const name = value.slice(value.lastIndexOf('/') + 1);
+  // A file picked in this run shows the name it is uploaded under; a stored one its last segment.
+  const name = pickedFileName(value) !== undefined ? uploadFileName(value) : value.slice(value.lastIndexOf('/') + 1);
   const tapLink = () => {
     if (!enabled) {
       if (value !== 'No File') openStoredFile(value);
@@ -64,7 +66,7 @@ export function FilePickerInputField({
         testID={`${testID}-upload`}
         accessibilityRole="button"
         accessibilityLabel={`Upload ${label}`}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         onPress={enabled ? onPick : undefined}
         hitSlop={8}
       >

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { brandBlue, fieldFill } from '../../../config/ConstantColors';
-import { bucketAddress } from '../../../helper/applicationUpload';
+import { bucketAddress, isStoredLocation } from '../../../helper/applicationUpload';
 import { IOS_Permission } from '../../../helper/IOS_Permission';
 import { filePicker } from '../../../platform/filePicker';
 import { permissions } from '../../../platform/permissions';
@@ -29,10 +29,8 @@ export async function pickApplicantPhoto(): Promise<string | undefined> {
 }
 
 export interface ProfilePictureRowProps {
-  /** The photo picked on this screen. */
+  /** The photo: a stored location (shown from the bucket) or the address of a picked picture. */
   photo?: string;
-  /** The stored photo's location, shown when nothing was picked. */
-  storedPhoto?: string;
   /** Absent: the photo cannot be changed. */
   onPhotoTap?: () => void;
   firstName: string;
@@ -42,17 +40,21 @@ export interface ProfilePictureRowProps {
   onLastName: (text: string) => void;
 }
 
-/** The photo circle (100 across) and, 24 apart, the first and last name one above the other. */
+/**
+ * The photo circle (100 across) and, 24 apart, the first and last name one above the other.
+ * The names start from `firstName` and `lastName` when the row is made: the screens make it
+ * anew (by its key) whenever the values it shows are loaded again.
+ */
 export function ProfilePictureRow(props: ProfilePictureRowProps) {
-  const { photo, storedPhoto, onPhotoTap } = props;
-  const source = photo ?? (storedPhoto ? bucketAddress(storedPhoto) : undefined);
+  const { photo, onPhotoTap } = props;
+  const source = !photo ? undefined : isStoredLocation(photo) ? bucketAddress(photo) : photo;
   return (
     <View style={styles.row}>
       <Pressable
         testID="applicant-photo"
         accessibilityRole="button"
         accessibilityLabel="Choose a photo"
-        accessibilityState={{ disabled: !onPhotoTap }}
+        aria-disabled={!onPhotoTap}
         onPress={onPhotoTap}
         style={styles.circle}
       >

@@ -38,8 +38,8 @@ const PICTURES: readonly ImageSourcePropType[] = [
 const GAP = 10;
 
 /**
- * Three square tiles a row. A tile opens the question lists as the last fetch left them: it
- * fetches nothing and filters nothing.
+ * Three square tiles a row. A tile opens the question lists as the last fetch left them (the
+ * lists fetch when nothing was loaded yet); it filters nothing.
  */
 export function ZivraConnectCategoryGrid() {
   const t = useT();

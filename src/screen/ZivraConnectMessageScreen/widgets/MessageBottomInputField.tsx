@@ -1,43 +1,59 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { brandBlue, ConstantColors, fieldFill } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
+import { useT } from '../../../framework/locale';
 import { CameraIcon, PictureIcon, SendIcon } from '../../../widget/ForumIcons';
 
 const LINE = 20;
 
-/** The reply input: a growing text field, then camera, gallery and send. */
+/**
+ * The reply input: a growing text field, then camera, gallery and send. Send shows that it is
+ * busy while a reply is on its way; every button is off while `disabled` (a thread that did
+ * not load).
+ */
 export function MessageBottomInputField({
   value,
   onChange,
   onCamera,
   onGallery,
   onSend,
+  sending = false,
+  disabled = false,
 }: {
   value: string;
   onChange: (text: string) => void;
   onCamera: () => void;
   onGallery: () => void;
   onSend: () => void;
+  sending?: boolean;
+  disabled?: boolean;
 }) {
-  const icon = (testID: string, label: string, onPress: () => void, child: React.ReactNode) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={4}
-      onPress={onPress}
-      style={styles.icon}
-    >
-      {child}
-    </Pressable>
-  );
+  const t = useT();
+  const icon = (testID: string, label: string, onPress: () => void, child: React.ReactNode, busy = false) => {
+    const off = disabled || busy;
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-disabled={off}
+        disabled={off}
+        aria-busy={busy}
+        hitSlop={4}
+        onPress={off ? undefined : onPress}
+        style={[styles.icon, off ? styles.off : null]}
+      >
+        {busy ? <ActivityIndicator size="small" color={brandBlue} /> : child}
+      </Pressable>
+    );
+  };
   return (
     <View style={styles.bar}>
       <TextInput
         testID="message-input"
-        accessibilityLabel="Message"
+        accessibilityLabel={t('ZivraConnectMessageLabel')}
         multiline
         value={value}
         onChangeText={onChange}
@@ -45,9 +61,14 @@ export function MessageBottomInputField({
         placeholderTextColor={ConstantColors.grey500}
         style={styles.input}
       />
-      {icon('message-camera', 'Take a photo and send it', onCamera, <CameraIcon color={brandBlue} size={24} />)}
-      {icon('message-gallery', 'Send photos from the gallery', onGallery, <PictureIcon color={brandBlue} size={24} />)}
-      {icon('message-send', 'Send', onSend, <SendIcon color={brandBlue} size={24} />)}
+      {icon('message-camera', t('ZivraConnectSendCameraLabel'), onCamera, <CameraIcon color={brandBlue} size={24} />)}
+      {icon(
+        'message-gallery',
+        t('ZivraConnectSendGalleryLabel'),
+        onGallery,
+        <PictureIcon color={brandBlue} size={24} />,
+      )}
+      {icon('message-send', t('ZivraConnectSendLabel'), onSend, <SendIcon color={brandBlue} size={24} />, sending)}
     </View>
   );
 }
@@ -74,5 +95,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     color: ConstantColors.ink,
   },
-  icon: { padding: 6, marginLeft: 2, marginBottom: 2 },
+  icon: { padding: 6, marginLeft: 2, marginBottom: 2, minWidth: 36, alignItems: 'center' },
+  off: { opacity: 0.4 },
 });

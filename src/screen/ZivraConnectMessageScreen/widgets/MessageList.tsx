@@ -3,35 +3,43 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { ConstantColors } from '../../../config/ConstantColors';
-import { Status } from '../../../helper/ApiResponse';
 import type { ChatroomController } from '../../../controller/ChatroomController';
 import { ZivraConnectController } from '../../../controller/ZivraConnectController';
 import { Nav, useController } from '../../../framework/navigation';
 import { ZivraConnectViewImage } from '../../ZivraConnectViewImage.route';
-import { messageDayLine } from '../../../helper/forumDates';
-import type { ZivraConnectAnswer } from '../../../model/ZivraConnectAnswer';
+import { dayLineAbove } from '../../../helper/forumDates';
 import { AppText } from '../../../widget/AppText';
 import { MessageBubble } from '../../../widget/MessageBubble';
+import { phaseOf, StatusView } from '../../../widget/StatusView';
 import { MessageSkeletonLoading } from './MessageSkeletonLoading';
 
-/** The day line above message `index` (newest first): above the oldest and at each change of day. */
-export function dayLineAbove(list: readonly ZivraConnectAnswer[], index: number): string | undefined {
-  const day = list[index].createdAt.slice(0, 10);
-  if (index !== list.length - 1 && list[index + 1].createdAt.slice(0, 10) === day) return undefined;
-  return messageDayLine(list[index].createdAt);
-}
-
-/** The open thread's messages, the newest at the bottom; the placeholder until they are loaded. */
+/**
+ * The open thread's messages, the newest at the bottom; the placeholder until they are loaded,
+ * and what went wrong, with a retry, when they could not be.
+ */
 export const MessageList = observer(function MessageList({
   scrollController,
   chatroomController,
+  onRetry,
 }: {
   scrollController: React.RefObject<ScrollView | null>;
   chatroomController: ChatroomController;
+  onRetry: () => void;
 }) {
   const zivraConnectController = useController(ZivraConnectController, () => new ZivraConnectController());
   const { replies } = zivraConnectController;
-  if (replies.status !== Status.SUCCESS) return <MessageSkeletonLoading />;
+  const phase = phaseOf(replies);
+  if (phase !== 'ready') {
+    return (
+      <StatusView
+        testID="message-list"
+        phase={phase}
+        error={replies.failure}
+        onRetry={onRetry}
+        loading={<MessageSkeletonLoading />}
+      />
+    );
+  }
   const list = replies.data ?? [];
   const ownId = chatroomController.userId;
   // Drawn oldest first, so that the newest stands at the bottom.

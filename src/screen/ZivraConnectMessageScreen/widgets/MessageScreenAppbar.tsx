@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
+import { useT } from '../../../framework/locale';
 import { Nav } from '../../../framework/navigation';
 import { AppText } from '../../../widget/AppText';
 import { CloseIcon } from '../../../widget/ForumIcons';
@@ -20,12 +21,13 @@ export function MessageScreenAppbar({
   isOwner: boolean;
   onClose: () => void;
 }) {
+  const t = useT();
   return (
     <View style={styles.bar}>
       <Pressable
         testID="message-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('Back')}
         hitSlop={8}
         onPress={() => Nav.pop()}
         style={styles.side}
@@ -38,7 +40,7 @@ export function MessageScreenAppbar({
           <Pressable
             testID="message-end-chat"
             accessibilityRole="button"
-            accessibilityLabel="End the discussion"
+            accessibilityLabel={t('ZivraConnectEndChatLabel')}
             hitSlop={8}
             onPress={onClose}
           >

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { ConstantColors } from '../../../config/ConstantColors';
-import { Status } from '../../../helper/ApiResponse';
 import type { LocaleController } from '../../../controller/LocaleController';
 import { ZivraConnectController } from '../../../controller/ZivraConnectController';
 import { useT } from '../../../framework/locale';
@@ -13,6 +12,7 @@ import { authorName } from '../../../helper/forumPhotos';
 import type { ZivraConnectQuestion } from '../../../model/ZivraConnectQuestion';
 import { AppText } from '../../../widget/AppText';
 import { QuestionCard, type QuestionCardNavigation } from '../../../widget/QuestionCard';
+import { phaseOf, StatusView } from '../../../widget/StatusView';
 import { ZivraConnectHomeScreen } from '../../ZivraConnectHomeScreen/ZivraConnectHomeScreen.route';
 import { ZivraConnectMessageScreen } from '../../ZivraConnectMessageScreen/ZivraConnectMessageScreen.route';
 import { ZivraConnectUpdateScreen } from '../../ZivraConnectUpdateQuestion/ZivraConnectUpdateScreen.route';
@@ -33,8 +33,10 @@ function listOf(controller: ZivraConnectController, tab: QuestionTab): ZivraConn
 }
 
 /**
- * One tab's list of question cards, newest first; the placeholder while a discussion is being
- * ended, and the empty-list text (the same on every tab) when the list holds nothing.
+ * One tab's list of question cards, newest first; the placeholder until the questions are
+ * loaded and while a discussion is being ended, what went wrong (with a retry) when they
+ * could not be loaded, and the empty-list text (the same on every tab) when the list holds
+ * nothing.
  */
 export const QuestionTabList = observer(function QuestionTabList({
   tab,
@@ -46,7 +48,19 @@ export const QuestionTabList = observer(function QuestionTabList({
   const t = useT();
   const controller = useController(ZivraConnectController, () => new ZivraConnectController(), { permanent: true });
   const testID = `question-list-${tab}`;
-  if (controller.all_questions.status === Status.LOADING) return <QuestionListSkeletonLoading />;
+  const { all_questions: questions } = controller;
+  const phase = phaseOf(questions);
+  if (phase !== 'ready') {
+    return (
+      <StatusView
+        testID={testID}
+        phase={phase}
+        error={questions.failure}
+        onRetry={() => void controller.getAllQuestions()}
+        loading={<QuestionListSkeletonLoading />}
+      />
+    );
+  }
   const list = listOf(controller, tab);
   if (list.length === 0) {
     return (
