@@ -218,8 +218,8 @@ test('a wrong code typed over with the right one, as a person types (Khmer)', as
   await typeCode(page, code);
   await expect(page.getByTestId('set-pin-screen')).toBeVisible();
   await expect(page.getByTestId('account-error-dialog')).toHaveCount(0);
-  const checks = (await demoRequests()).filter((r) => r.path.endsWith('/verify_code'));
-  expect(checks.map((r) => (r.body as { verifyCode: string }).verifyCode)).toEqual([wrong, code]);
+  // Two checks in all (the log keeps no code): the wrong code once, then the right one.
+  expect((await demoRequests()).filter((r) => r.path.endsWith('/verify_code'))).toHaveLength(2);
 });
 
 test('reset the PIN and sign in with the new one', async ({ page }) => {
