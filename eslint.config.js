@@ -79,8 +79,6 @@ const FOLDER_EXCEPTIONS = {
 const COUPLINGS = {
   // The career-guide feeds are asked for in the current language, which the locale controller gives.
   'provider/CareerGuideProvider.ts': { controller: ['LocaleController.ts'] },
-  // The device token's registration sends the signed-in user's id, held by the shared user controller.
-  'provider/ZivraConnectProvider.ts': { controller: ['UserController.ts'] },
   // The push set-up stores messages in the push-list controller and opens a tapped one (by the
   // screen's handle, which holds none of its code).
   'helper/fcm.ts': {

@@ -9,10 +9,15 @@ import { connect as tlsConnect } from 'node:tls';
 
 import type { MailConnect } from '../src/helper/smtpClient';
 
-/** The socket, closed (or never opened) once `signal` aborts, in the middle of TLS too. */
-export function nodeMailConnectWithin(signal?: AbortSignal): MailConnect {
-  return ({ host, port, ca }) =>
+/**
+ * The socket, closed (or never opened) once `within` or the send's own signal aborts, in the
+ * middle of TLS too.
+ */
+export function nodeMailConnectWithin(within?: AbortSignal): MailConnect {
+  return ({ host, port, ca, signal: sendSignal }) =>
     new Promise((resolve, reject) => {
+      const signals = [within, sendSignal].filter((one): one is AbortSignal => one !== undefined);
+      const signal = signals.length > 1 ? AbortSignal.any(signals) : signals[0];
       if (signal?.aborted) {
         reject(new Error('aborted'));
         return;

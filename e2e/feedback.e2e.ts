@@ -118,3 +118,49 @@ test('with the relay answering an error the form keeps its input and says so', a
   await expect(page.getByTestId('feedback-photo-1')).toBeVisible();
   expect(await keptMails()).toHaveLength(0);
 });
+
+test('a relay that never answers: the sending dialog stays, the send ends at its time limit and can be sent again', async ({
+  page,
+}) => {
+  await page.clock.install();
+  let stall = true;
+  await page.route(`${e2eSettings.api}/mail_relay/send`, async (route) => {
+    // Held without an answer, as a relay that accepted the connection and went quiet.
+    if (stall) return;
+    await route.fallback();
+  });
+  await openFeedback(page, 'kh');
+  await fill(page, { name: 'ចាន់ សុខា', feedback: 'ការស្វែងរកយឺត។' });
+  await page.getByTestId('feedback-submit').click();
+  await expect(page.getByTestId('feedback-sending')).toBeVisible();
+  // A tap outside does not close the dialog while the mail is on its way.
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('feedback-sending')).toBeVisible();
+
+  await page.clock.fastForward('01:01');
+  await expect(page.getByTestId('feedback-error')).toHaveText(
+    'មិនអាចផ្ញើមតិកែលម្អរបស់អ្នកបានទេ។ សូមពិនិត្យការតភ្ជាប់របស់អ្នក ហើយព្យាយាមម្តងទៀត។',
+  );
+  await expect(page.getByTestId('feedback-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('feedback-name-input')).toHaveValue('ចាន់ សុខា');
+  await expect(page.getByTestId('feedback-photo-1')).toBeVisible();
+
+  stall = false;
+  await page.getByTestId('feedback-submit').click();
+  await expect(page.getByTestId('feedback-success')).toBeVisible();
+  expect(await keptMails()).toHaveLength(1);
+});
+
+test('a relay answering with a redirect has not sent the mail', async ({ page }) => {
+  await page.route(`${e2eSettings.api}/mail_relay/send`, (route) =>
+    route.fulfill({ status: 302, headers: { location: `${e2eSettings.api}/__demo/requests` }, body: '' }),
+  );
+  await openFeedback(page, 'en');
+  await fill(page, { name: 'Sokha Chan', feedback: 'The search is slow.' });
+  await page.getByTestId('feedback-submit').click();
+  await expect(page.getByTestId('feedback-error')).toHaveText(
+    'Your feedback could not be sent. Please check your connection and try again.',
+  );
+  await expect(page.getByTestId('feedback-success')).toHaveCount(0);
+  await expect(page.getByTestId('feedback-name-input')).toHaveValue('Sokha Chan');
+});

@@ -86,7 +86,7 @@ describe('the user service', () => {
 
   test("the user's record decodes as the profile and as the stored user information", async () => {
     const profile = await new LoginProvider().fetchUser(DEMO_USER_ID);
-    expect(profile?.data).toMatchObject({ id: DEMO_USER_ID, name: 'Sokha Chan', gender: 'Female' });
+    expect(profile).toMatchObject({ id: DEMO_USER_ID, name: 'Sokha Chan', gender: 'Female' });
 
     const answer = await http.get(`${Settings.productionHost}/user_service/users/${DEMO_USER_ID}`);
     const data = (answer.json() as { data: unknown }).data;
@@ -151,8 +151,9 @@ describe('the identity server and the account calls', () => {
   const lastCode = () => store.accounts.outbox[store.accounts.outbox.length - 1]?.code ?? '';
 
   test('the demo account signs in: token, user info and record decode and are stored', async () => {
-    const result = await new LoginProvider().userLogin(DEMO_ACCOUNT.username, DEMO_ACCOUNT.pin);
-    expect(outcome(result)).toMatchObject({ status: Status.SUCCESS });
+    const login = await new LoginProvider().userLogin(DEMO_ACCOUNT.username, DEMO_ACCOUNT.pin);
+    expect(login.accessToken).toBeTruthy();
+    expect(log).not.toHaveBeenCalled();
     const prefs = new SharedPrefProvider();
     expect(UserProfile.fromJson(await prefs.read(StoredKey.userProfile)).id).toBe(DEMO_USER_ID);
     expect(UserInformation.fromJson(await prefs.read(StoredKey.userInformation)).attributes?.phone).toEqual([
@@ -162,25 +163,24 @@ describe('the identity server and the account calls', () => {
 
   test('registration, code and PIN, then the new account signs in; the PIN reset too', async () => {
     const register = new RegisterProvider();
-    expect(outcome(await register.registerUser('Dara', 'Sok', '85597123456', ''))).toMatchObject({
-      status: Status.SUCCESS,
-    });
-    expect(outcome(await register.verifyUserOtp(lastCode()))).toMatchObject({ status: Status.SUCCESS });
-    expect(outcome(await register.setUserPassword('1357'))).toMatchObject({ status: Status.SUCCESS });
-    expect((await new LoginProvider().userLogin('85597123456', '1357')).status).toBe(Status.SUCCESS);
+    // Each call resolves with its decoded record, or rejects.
+    expect((await register.registerUser('Dara', 'Sok', '85597123456', '')).data?.userId).toBeTruthy();
+    expect((await register.verifyUserOtp(lastCode())).token).toBeTruthy();
+    expect((await register.setUserPassword('1357')).token).toBeTruthy();
+    expect((await new LoginProvider().userLogin('85597123456', '1357')).accessToken).toBeTruthy();
 
     const reset = new ResetPasswordProvider();
-    expect((await reset.resetPassword('85597123456')).status).toBe(Status.SUCCESS);
-    expect(outcome(await reset.verifyOtp('85597123456', lastCode()))).toMatchObject({ status: Status.SUCCESS });
-    expect(outcome(await reset.setUserPassword('8642'))).toMatchObject({ status: Status.SUCCESS });
-    expect((await new LoginProvider().userLogin('85597123456', '8642')).status).toBe(Status.SUCCESS);
+    expect(typeof (await reset.resetPassword('85597123456'))).toBe('string');
+    expect((await reset.verifyOtp('85597123456', lastCode())).token).toBeTruthy();
+    expect((await reset.setUserPassword('8642')).token).toBeTruthy();
+    expect((await new LoginProvider().userLogin('85597123456', '8642')).accessToken).toBeTruthy();
   });
 
   test("the profile update's answer decodes as the update reads it", async () => {
     await new LoginProvider().userLogin(DEMO_ACCOUNT.username, DEMO_ACCOUNT.pin);
-    const answer = await new ProfileProvider().editProfile('Sokha', 'Chan', 'Female', undefined);
-    const data = (answer as { data: unknown }).data;
-    expect(ProfileResponse.fromJson(data).attributes?.gender).toBe('Female');
+    const response = await new ProfileProvider().editProfile('Sokha', 'Chan', 'Female', undefined);
+    expect(response).toBeInstanceOf(ProfileResponse);
+    expect(response.attributes?.gender).toBe('Female');
   });
 });
 

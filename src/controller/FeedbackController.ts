@@ -1,5 +1,5 @@
 import { validate as isEmailAddress } from 'email-validator';
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { Settings } from '../config/settings';
 import { feedbackHtml, LOGO_EMBED, MyEnvelope, type FeedbackTexts } from '../helper/envelope';
@@ -46,7 +46,6 @@ export class FeedbackController {
   phone = '';
   email = '';
   feedback = '';
-  isButtonEnabled = false;
   isEmailValid = false;
   /** A mail is on its way; the dialog shows a spinner and the button waits. */
   isLoading = false;
@@ -54,43 +53,43 @@ export class FeedbackController {
 
   constructor() {
     makeObservable(this, {
-      isButtonEnabled: observable,
+      name: observable,
+      phone: observable,
+      email: observable,
+      feedback: observable,
+      isButtonEnabled: computed,
       isEmailValid: observable,
       isLoading: observable,
       setName: action,
       setPhone: action,
       setEmail: action,
       setFeedback: action,
-      checkButtonValidator: action,
       resetField: action,
+      clearSent: action,
       setLoading: action,
     });
   }
 
   setName(text: string): void {
     this.name = text;
-    this.checkButtonValidator();
   }
 
   setPhone(text: string): void {
     this.phone = text;
-    this.checkButtonValidator();
   }
 
   setEmail(text: string): void {
     this.email = text;
     this.isEmailValid = isEmailAddress(text);
-    this.checkButtonValidator();
   }
 
   setFeedback(text: string): void {
     this.feedback = text;
-    this.checkButtonValidator();
   }
 
   /** Submitting is possible once all four texts have a character (blanks count); photos do not count. */
-  checkButtonValidator(): void {
-    this.isButtonEnabled = this.name !== '' && this.phone !== '' && this.email !== '' && this.feedback !== '';
+  get isButtonEnabled(): boolean {
+    return this.name !== '' && this.phone !== '' && this.email !== '' && this.feedback !== '';
   }
 
   /** Takes the form's photo list itself (not a copy). */
@@ -103,8 +102,21 @@ export class FeedbackController {
     this.phone = '';
     this.email = '';
     this.feedback = '';
-    this.isButtonEnabled = false;
     this.isEmailValid = false;
+  }
+
+  /**
+   * After an accepted mail: each text that is still what was sent is emptied, and the photos
+   * that were sent leave the list; whatever was typed or picked since stays. Gives the photo
+   * list that stays.
+   */
+  clearSent(sent: FeedbackValues): FeedbackPhoto[] {
+    if (this.name === sent.name) this.name = '';
+    if (this.phone === sent.phone) this.phone = '';
+    if (this.email === sent.email) this.setEmail('');
+    if (this.feedback === sent.feedback) this.feedback = '';
+    this.images = this.images.filter((photo) => !sent.images.includes(photo));
+    return this.images;
   }
 
   setLoading(value: boolean): void {

@@ -1,13 +1,14 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
-import { ApiResponse, Status } from '../helper/ApiResponse';
+import { type ApiResponse, Status } from '../helper/ApiResponse';
+import { accountResult } from '../helper/accountResult';
 import type { UserLogin } from '../auth/model/UserLogin';
 import { LoginProvider } from '../auth/provider/LoginProvider';
 import { put } from '../framework/registry';
 import { logger } from '../helper/logger';
 import { userName } from '../helper/userName';
 import { UserController } from './UserController';
-import { ZivraConnectController } from './ZivraConnectController';
+import { DeviceTokenController } from './DeviceTokenController';
 
 /** The phone text's least length: nine digits and the mask's two blanks. */
 export const PHONE_MIN_LENGTH = 11;
@@ -18,29 +19,27 @@ export class LoginController {
   password = '';
   countryCode = '+855';
   isLoading = false;
-  isButtonEnabled = false;
   readonly userController: UserController = put(UserController, () => new UserController());
-  readonly forumController: ZivraConnectController = put(ZivraConnectController, () => new ZivraConnectController());
+  readonly deviceTokens: DeviceTokenController = put(DeviceTokenController, () => new DeviceTokenController());
 
   constructor() {
-    makeObservable<LoginController, '_checkButtonValidation' | '_setLoading'>(this, {
+    makeObservable<LoginController, '_setLoading'>(this, {
       isLoading: observable,
-      isButtonEnabled: observable,
+      phone: observable,
+      password: observable,
+      isButtonEnabled: computed,
       setPhone: action,
       setPassword: action,
-      _checkButtonValidation: action,
       _setLoading: action,
     });
   }
 
   setPhone(text: string): void {
     this.phone = text;
-    this._checkButtonValidation();
   }
 
   setPassword(text: string): void {
     this.password = text;
-    this._checkButtonValidation();
   }
 
   /** The picker's dial code; the button is not checked again. */
@@ -48,8 +47,9 @@ export class LoginController {
     this.countryCode = code;
   }
 
-  private _checkButtonValidation(): void {
-    this.isButtonEnabled = this.phone.length >= PHONE_MIN_LENGTH && this.password !== '';
+  /** The button: a phone text of at least 11 characters and a PIN. The country code plays no part. */
+  get isButtonEnabled(): boolean {
+    return this.phone.length >= PHONE_MIN_LENGTH && this.password !== '';
   }
 
   private _setLoading(value: boolean): void {
@@ -65,7 +65,9 @@ export class LoginController {
     this._setLoading(true);
     try {
       const provider = put(LoginProvider, () => new LoginProvider(), { currentScreen: true });
-      const result = await provider.userLogin(userName(this.countryCode, this.phone), this.password);
+      const result = await accountResult('userLogin failed:', () =>
+        provider.userLogin(userName(this.countryCode, this.phone), this.password),
+      );
       if (result.status === Status.SUCCESS) {
         await this.userController.checkLogin();
         await this._registerDeviceToken();
@@ -78,12 +80,13 @@ export class LoginController {
 
   /** A failed registration does not stop the sign-in: it is logged, and the user goes on. */
   private async _registerDeviceToken(): Promise<void> {
-    if (this.userController.userInformation.id === undefined) {
+    const userId = this.userController.userId;
+    if (userId === undefined) {
       logger.log('no user record after the sign-in check: the device token is not registered');
       return;
     }
     try {
-      await this.forumController.createTokenForNotification();
+      await this.deviceTokens.createTokenForNotification(userId);
     } catch (error) {
       logger.log('registering the device token failed:', error);
     }

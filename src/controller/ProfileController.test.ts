@@ -5,6 +5,7 @@ import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { StoredKey } from '../auth/provider/storedKeys';
 import { Settings } from '../config/settings';
 import { put } from '../framework/registry';
+import { failureMessage } from '../helper/failure';
 import { files } from '../platform/files';
 import { avatarList, ProfileController } from './ProfileController';
 import { UserController } from './UserController';
@@ -115,11 +116,55 @@ test.each([
   { what: 'no attributes', answer: () => HttpResponse.json({ data: {} }) },
   { what: 'a lost connection', answer: () => HttpResponse.error() },
   { what: 'a body that is not JSON', answer: () => HttpResponse.text('oops') },
-])('$what changes nothing and shows nothing', async ({ answer }) => {
+])('$what changes nothing stored and keeps what was typed', async ({ answer }) => {
   patchAnswering(answer);
   const controller = await editor();
   controller.setFirstName('Darany');
   expect(await controller.userEditProfile()).toBe(false);
   expect({ loading: controller.isLoading, success: controller.isSuccess }).toEqual({ loading: false, success: false });
   expect(await prefs.read(StoredKey.userProfile)).toEqual(PROFILE);
+  expect({ firstName: controller.firstName, changed: controller.isChanged }).toEqual({
+    firstName: 'Darany',
+    changed: true,
+  });
 });
+
+test.each([
+  { answer: () => HttpResponse.json({ message: 'no' }, { status: 400 }), key: 'FailureRefused' },
+  { answer: () => HttpResponse.error(), key: 'FailureConnection' },
+  { answer: () => HttpResponse.text('oops'), key: 'FailureUnreadable' },
+  { answer: () => HttpResponse.json({ data: {} }), key: 'FailureUnreadable' },
+])('a failed save tells why: $key; the next save starts afresh', async ({ answer, key }) => {
+  patchAnswering(answer);
+  const controller = await editor();
+  controller.setFirstName('Darany');
+  await controller.userEditProfile();
+  expect(failureMessage(controller.saveFailure)).toBe(key);
+  patchAnswering(() => HttpResponse.json({ data: { attributes: { avatar: 'a.png' } } }));
+  expect(await controller.userEditProfile()).toBe(true);
+  expect(controller.saveFailure).toBeUndefined();
+});
+
+test.each([
+  { what: 'null', gender: null },
+  { what: 'absent', gender: undefined },
+  { what: '""', gender: '' },
+])(
+  'a stored gender $what is no gender: typing a name back disables Save, and none is sent as ""',
+  async ({ gender }) => {
+    const controller = await editor();
+    await prefs.save(StoredKey.userProfile, { ...PROFILE, gender });
+    controller.onInit();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.isChanged).toBe(false);
+    controller.setFirstName('Darany');
+    controller.setFirstName('Dara');
+    expect(controller.isChanged).toBe(false);
+    controller.setLastName('Chan');
+    const bodies = patchAnswering(() => HttpResponse.json({ data: { attributes: {} } }));
+    await controller.userEditProfile();
+    expect(JSON.parse(bodies[0])).toEqual({ firstName: 'Dara', lastName: 'Chan', gender: null });
+    controller.setGender('Male');
+    expect(controller.isChanged).toBe(true);
+  },
+);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { Attributes, UserInformation } from '../auth/model/UserInformation';
 import { UserProfile } from '../auth/model/UserProfile';
@@ -7,35 +7,19 @@ import { StoredKey } from '../auth/provider/storedKeys';
 import { Settings } from '../config/settings';
 import { put } from '../framework/registry';
 import { General, type PickedFile } from '../helper/General';
-import { isJsonMap, type JsonMap } from '../helper/json';
 import { logger } from '../helper/logger';
-import { ProfileResponse } from '../model/ProfileResponse';
 import { imageCache } from '../platform/imageCache';
 import { ProfileProvider } from '../provider/ProfileProvider';
 import { UserController } from './UserController';
 
-/** Texts compared by content; an absent value equals only an absent value. */
-function same(a: string | undefined, b: string | undefined): boolean {
-  return a === b;
-}
+export { avatarList } from '../provider/ProfileProvider';
 
 /**
- * The answer's picture addresses as a list: one text becomes a list of it, an empty or
- * missing list the default avatar. Undefined for a value of another kind.
+ * Null, absent and "" are one "no gender"; so is the text "null", which the stored profile
+ * reads for a missing key.
  */
-export function avatarList(value: unknown): string[] | undefined {
-  if (typeof value === 'string') return [value];
-  if (value === undefined || value === null) return [Settings.defaultAvatar];
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) return undefined;
-  return value.length === 0 ? [Settings.defaultAvatar] : (value as string[]);
-}
-
-/** The "data" map of the answer with its avatar list normalised, or undefined when it cannot be used. */
-function usableData(answer: unknown): JsonMap | undefined {
-  if (!isJsonMap(answer) || !isJsonMap(answer.data) || !isJsonMap(answer.data.attributes)) return undefined;
-  const avatar = avatarList(answer.data.attributes.avatar);
-  if (!avatar) return undefined;
-  return { ...answer.data, attributes: { ...answer.data.attributes, avatar } };
+function genderOf(value: string | null | undefined): string {
+  return value === undefined || value === null || value === 'null' ? '' : value;
 }
 
 /** The profile editor's state; it belongs to the editor and is made anew at each opening. */
@@ -48,32 +32,37 @@ export class ProfileController {
   image: PickedFile | undefined = undefined;
   initialFirstName: string | undefined = undefined;
   initialLastName: string | undefined = undefined;
-  initialGender: string | undefined = undefined;
-  isChanged = false;
+  initialGender = '';
   isLoading = false;
   isSuccess = false;
+  /** Why the last save failed (what the editor says), or undefined. */
+  saveFailure: unknown = undefined;
   /** The stored profile has been read into the fields. */
   isLoaded = false;
   readonly provider: ProfileProvider = put(ProfileProvider, () => new ProfileProvider());
 
   constructor() {
-    makeObservable<ProfileController, '_checkButtonValidation' | '_loaded' | '_setLoading' | '_succeeded'>(this, {
+    makeObservable<ProfileController, '_loaded' | '_setLoading' | '_succeeded' | '_failed'>(this, {
       firstName: observable,
       lastName: observable,
       gender: observable,
       image: observableRef,
-      isChanged: observable,
+      initialFirstName: observable,
+      initialLastName: observable,
+      initialGender: observable,
+      isChanged: computed,
       isLoading: observable,
       isSuccess: observable,
+      saveFailure: observableRef,
       isLoaded: observable,
       setFirstName: action,
       setLastName: action,
       setGender: action,
       setImage: action,
-      _checkButtonValidation: action,
       _loaded: action,
       _setLoading: action,
       _succeeded: action,
+      _failed: action,
     });
   }
 
@@ -92,41 +81,48 @@ export class ProfileController {
   private _loaded(profile: UserProfile): void {
     this.firstName = this.initialFirstName = profile.firstName;
     this.lastName = this.initialLastName = profile.lastName;
-    this.gender = profile.gender ?? '';
-    this.initialGender = profile.gender;
+    this.gender = this.initialGender = genderOf(profile.gender);
     this.isLoaded = true;
   }
 
   setFirstName(text: string): void {
     this.firstName = text;
-    this._checkButtonValidation();
   }
 
   setLastName(text: string): void {
     this.lastName = text;
-    this._checkButtonValidation();
   }
 
   setGender(text: string): void {
     this.gender = text;
-    this._checkButtonValidation();
   }
 
   setImage(file: PickedFile | undefined): void {
     this.image = file;
-    this._checkButtonValidation();
   }
 
-  private _checkButtonValidation(): void {
-    this.isChanged =
-      !same(this.firstName, this.initialFirstName) ||
-      !same(this.lastName, this.initialLastName) ||
-      !same(this.gender, this.initialGender) ||
-      this.image !== undefined;
+  /**
+   * Something differs from what was loaded, or a picture is picked: Save is enabled. Names are
+   * compared by content, an absent one equals only an absent one; null, absent and "" are one
+   * "no gender".
+   */
+  get isChanged(): boolean {
+    return (
+      this.firstName !== this.initialFirstName ||
+      this.lastName !== this.initialLastName ||
+      genderOf(this.gender) !== this.initialGender ||
+      this.image !== undefined
+    );
   }
 
   private _setLoading(value: boolean): void {
     this.isLoading = value;
+    if (value) this.saveFailure = undefined;
+  }
+
+  private _failed(error: unknown): void {
+    this.isLoading = false;
+    this.saveFailure = error;
   }
 
   private _succeeded(): void {
@@ -143,19 +139,15 @@ export class ProfileController {
    * Sends the update and, on a 2xx answer with its "data" and "attributes", writes the new
    * names, gender and picture into both stored records, reloads the shared user controller and
    * drops the pictures kept of the old and new address. Gives whether it succeeded; a failure
-   * changes nothing and shows nothing.
+   * changes nothing stored, keeps what was typed and leaves its error in `saveFailure`. No
+   * gender is sent as null, never as "".
    */
   async userEditProfile(): Promise<boolean> {
     this._setLoading(true);
     try {
       const avatar = await this.convertImage64();
-      const answer = await this.provider.editProfile(this.firstName, this.lastName, this.gender, avatar);
-      const data = usableData(answer);
-      if (!data) {
-        this._setLoading(false);
-        return false;
-      }
-      const response = ProfileResponse.fromJson(data);
+      const gender = this.gender === '' ? undefined : this.gender;
+      const response = await this.provider.editProfile(this.firstName, this.lastName, gender, avatar);
       const profile = UserProfile.fromJson(await this.sharedPrefProvider.read(StoredKey.userProfile));
       const information = UserInformation.fromJson(await this.sharedPrefProvider.read(StoredKey.userInformation));
       const oldAvatar = information.attributes?.avatar?.[0];
@@ -179,7 +171,7 @@ export class ProfileController {
       return true;
     } catch (error) {
       logger.log('userEditProfile failed:', error);
-      this._setLoading(false);
+      this._failed(error);
       return false;
     }
   }

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiResponse } from '../helper/ApiResponse';
+import { accountResult } from '../helper/accountResult';
 import type { UserRegister } from '../auth/model/UserRegister';
 import type { VerifyOtp } from '../auth/model/VerifyOtp';
 import { RegisterProvider } from '../auth/provider/RegisterProvider';
@@ -19,7 +20,6 @@ export class RegisterController {
   phone = '';
   email = '';
   countryCode = '+855';
-  isButtonEnabled = false;
   registerResponse: ApiResponse<UserRegister> = ApiResponse.idle();
   isLoading = false;
   password = '';
@@ -27,8 +27,11 @@ export class RegisterController {
   private readonly checks = new Latest();
 
   constructor() {
-    makeObservable<RegisterController, '_checkButtonValidation' | '_setLoading' | '_setResponse'>(this, {
-      isButtonEnabled: observable,
+    makeObservable<RegisterController, '_setLoading' | '_setResponse'>(this, {
+      firstName: observable,
+      lastName: observable,
+      phone: observable,
+      isButtonEnabled: computed,
       registerResponse: observableRef,
       isLoading: observable,
       password: observable,
@@ -37,7 +40,6 @@ export class RegisterController {
       setPhone: action,
       setEmail: action,
       passwordUserChanged: action,
-      _checkButtonValidation: action,
       _setLoading: action,
       _setResponse: action,
     });
@@ -45,22 +47,18 @@ export class RegisterController {
 
   setFirstName(text: string): void {
     this.firstName = text;
-    this._checkButtonValidation();
   }
 
   setLastName(text: string): void {
     this.lastName = text;
-    this._checkButtonValidation();
   }
 
   setPhone(text: string): void {
     this.phone = text;
-    this._checkButtonValidation();
   }
 
   setEmail(text: string): void {
     this.email = text;
-    this._checkButtonValidation();
   }
 
   setCountryCode(code: string): void {
@@ -69,13 +67,13 @@ export class RegisterController {
 
   passwordUserChanged(text: string): void {
     this.password = text;
-    this._checkButtonValidation();
   }
 
-  /** The form's rule, or, on the PIN screen whose form is empty, a typed PIN. */
-  private _checkButtonValidation(): void {
-    this.isButtonEnabled =
-      (this.phone.length >= PHONE_MIN_LENGTH && this.firstName !== '' && this.lastName !== '') || this.password !== '';
+  /** The form's rule, or, on the PIN screen whose form is empty, a typed PIN; the e-mail plays no part. */
+  get isButtonEnabled(): boolean {
+    return (
+      (this.phone.length >= PHONE_MIN_LENGTH && this.firstName !== '' && this.lastName !== '') || this.password !== ''
+    );
   }
 
   private _setLoading(value: boolean): void {
@@ -95,7 +93,9 @@ export class RegisterController {
     this._setLoading(true);
     try {
       const user = userName(this.countryCode, this.phone);
-      const result = await this.provider().registerUser(this.firstName, this.lastName, user, this.email);
+      const result = await accountResult('registerUser failed:', () =>
+        this.provider().registerUser(this.firstName, this.lastName, user, this.email),
+      );
       this._setResponse(result);
       return result;
     } finally {
@@ -110,7 +110,7 @@ export class RegisterController {
   async userVerifyOtp(code: string): Promise<ApiResponse<VerifyOtp> | undefined> {
     const isLatest = this.checks.begin();
     this._setLoading(true);
-    const result = await this.provider().verifyUserOtp(code);
+    const result = await accountResult('verifyUserOtp failed:', () => this.provider().verifyUserOtp(code));
     if (!isLatest()) return undefined;
     this._setLoading(false);
     return result;
@@ -120,7 +120,7 @@ export class RegisterController {
   async userSetPassword(): Promise<ApiResponse<VerifyOtp>> {
     this._setLoading(true);
     try {
-      return await this.provider().setUserPassword(this.password);
+      return await accountResult('setUserPassword failed:', () => this.provider().setUserPassword(this.password));
     } finally {
       this._setLoading(false);
     }

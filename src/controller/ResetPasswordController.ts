@@ -1,6 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { ApiResponse } from '../helper/ApiResponse';
+import { ApiResponse, Status } from '../helper/ApiResponse';
+import { accountResult } from '../helper/accountResult';
 import type { VerifyOtp } from '../auth/model/VerifyOtp';
 import { ResetPasswordProvider } from '../auth/provider/ResetPasswordProvider';
 import { put } from '../framework/registry';
@@ -16,18 +17,17 @@ export class ResetPasswordController {
   countryCode = '+855';
   phone = '';
   isLoading = false;
-  isButtonEnabled = false;
   password = '';
   private readonly checks = new Latest();
 
   constructor() {
-    makeObservable<ResetPasswordController, '_checkButtonValidation' | '_setLoading'>(this, {
+    makeObservable<ResetPasswordController, '_setLoading'>(this, {
       isLoading: observable,
-      isButtonEnabled: observable,
+      phone: observable,
+      isButtonEnabled: computed,
       password: observable,
       setResetPasswordPhone: action,
       passwordUserChanged: action,
-      _checkButtonValidation: action,
       _setLoading: action,
     });
   }
@@ -39,7 +39,6 @@ export class ResetPasswordController {
 
   setResetPasswordPhone(text: string): void {
     this.phone = text;
-    this._checkButtonValidation();
   }
 
   setCountryCode(code: string): void {
@@ -48,11 +47,11 @@ export class ResetPasswordController {
 
   passwordUserChanged(text: string): void {
     this.password = text;
-    this._checkButtonValidation();
   }
 
-  private _checkButtonValidation(): void {
-    this.isButtonEnabled = this.phone.length >= PHONE_MIN_LENGTH || this.password !== '';
+  /** The reset screen's phone text of at least 11 characters, or, on the PIN screen, a typed PIN. */
+  get isButtonEnabled(): boolean {
+    return this.phone.length >= PHONE_MIN_LENGTH || this.password !== '';
   }
 
   private _setLoading(value: boolean): void {
@@ -73,15 +72,21 @@ export class ResetPasswordController {
   }
 
   /** Asks for a code; on success the caller opens the code screen with `userName`. */
-  userResetPassword(): Promise<ApiResponse<undefined>> {
-    return this.run(() => this.provider().resetPassword(this.userName));
+  async userResetPassword(): Promise<ApiResponse<undefined>> {
+    const result = await this.run(() =>
+      accountResult('resetPassword failed:', () => this.provider().resetPassword(this.userName)),
+    );
+    // The service's message of a started reset is kept as the result's message; there is no data.
+    return result.status === Status.SUCCESS
+      ? new ApiResponse(Status.SUCCESS, undefined, result.data ?? '')
+      : (result as ApiResponse<never>);
   }
 
   /** Checks a reset code; undefined when a later check has started meanwhile. */
   async userVerifyOtp(phone: string, code: string): Promise<ApiResponse<VerifyOtp> | undefined> {
     const isLatest = this.checks.begin();
     this._setLoading(true);
-    const result = await this.provider().verifyOtp(phone, code);
+    const result = await accountResult('verifyOtp failed:', () => this.provider().verifyOtp(phone, code));
     if (!isLatest()) return undefined;
     this._setLoading(false);
     return result;
@@ -89,6 +94,8 @@ export class ResetPasswordController {
 
   /** Sets the new PIN; on success the caller opens the sign-in screen. */
   userSetPassword(): Promise<ApiResponse<VerifyOtp>> {
-    return this.run(() => this.provider().setUserPassword(this.password));
+    return this.run(() =>
+      accountResult('setUserPassword failed:', () => this.provider().setUserPassword(this.password)),
+    );
   }
 }

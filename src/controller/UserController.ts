@@ -7,7 +7,7 @@ import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { SECURE_KEYS, StoredKey } from '../auth/provider/storedKeys';
 import { put } from '../framework/registry';
 import { isJsonMap } from '../helper/json';
-import { ZivraConnectController } from './ZivraConnectController';
+import { DeviceTokenController } from './DeviceTokenController';
 import { logger } from '../helper/logger';
 
 /** How long `requireUserId` waits for the user record of a sign-in still being read. */
@@ -104,12 +104,7 @@ export class UserController {
   async fetchUserProfile(id: string): Promise<void> {
     const prefs = new SharedPrefProvider();
     try {
-      const fetched = await this.loginProvider.fetchUser(id);
-      if (!fetched || !fetched.data) {
-        await this.loadUser();
-        return;
-      }
-      const profile = fetched.data;
+      const profile = await this.loginProvider.fetchUser(id);
       await prefs.save(StoredKey.userProfile, profile.toJson());
       // Awaited, so that whoever awaits the sign-in check finds the user record loaded.
       await this._loadUserInformation();
@@ -150,7 +145,7 @@ export class UserController {
    * ends the device token's registration (not awaited).
    */
   async userSignOut(): Promise<void> {
-    const forum = put(ZivraConnectController, () => new ZivraConnectController());
+    const deviceTokens = put(DeviceTokenController, () => new DeviceTokenController());
     const prefs = new SharedPrefProvider();
     await prefs.remove(StoredKey.userProfile);
     await prefs.remove(StoredKey.userInformation);
@@ -158,6 +153,6 @@ export class UserController {
     this.setIsLogin(false);
     this.setUserProfile(new UserProfile());
     this.setUserInformation(new UserInformation());
-    forum.deleteToken().catch((error: unknown) => logger.log('deleteToken failed:', error));
+    deviceTokens.deleteToken().catch((error: unknown) => logger.log('deleteToken failed:', error));
   }
 }

@@ -1,8 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, reaction, runInAction } from 'mobx';
 
 import { ApiResponse, Status } from '../helper/ApiResponse';
-import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
-import { StoredKey } from '../auth/provider/storedKeys';
 import { put } from '../framework/registry';
 import { byCreatedAtDescending } from '../helper/forumDates';
 import { errorText } from '../helper/http';
@@ -32,11 +30,10 @@ export async function questionChange(what: string, call: () => Promise<string>):
   }
 }
 
-/** The forum's shared state: the question lists, the open thread and its replies; and the device token's registration. */
+/** The forum's shared state: the question lists, the open thread and its replies. */
 export class ZivraConnectController {
   readonly userController: UserController = put(UserController, () => new UserController());
   readonly provider: ZivraConnectProvider = put(ZivraConnectProvider, () => new ZivraConnectProvider());
-  readonly sharedPrefProvider = new SharedPrefProvider();
 
   all_questions: ApiResponse<ZivraConnectQuestion[]> = ApiResponse.idle();
   active_questions: ZivraConnectQuestion[] = [];
@@ -301,20 +298,5 @@ export class ZivraConnectController {
     if (this.all_questions.data) {
       this.all_questions = new ApiResponse(this.all_questions.status, this.all_questions.data.filter(keep), '');
     }
-  }
-
-  /** Registers the device's push token for the signed-in user; fails with the registration. */
-  createTokenForNotification(): Promise<void> {
-    return this.provider.postUserToken();
-  }
-
-  /**
-   * Deletes the device token's registration; the stored token and its time go only once the
-   * service has confirmed it, so that a later sign-out can still remove a registration.
-   */
-  async deleteToken(): Promise<void> {
-    await this.provider.deleteUserToken();
-    await this.sharedPrefProvider.remove(StoredKey.pushToken);
-    await this.sharedPrefProvider.remove(StoredKey.pushTokenUpdatedAt);
   }
 }

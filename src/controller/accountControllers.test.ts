@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { reaction } from 'mobx';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { server, silenceConsoleLog, withMsw } from '../../test/msw';
@@ -13,7 +14,7 @@ import { LoginController } from './LoginController';
 import { RegisterController } from './RegisterController';
 import { ResetPasswordController } from './ResetPasswordController';
 import { UserController } from './UserController';
-import { ZivraConnectController } from './ZivraConnectController';
+import { DeviceTokenController } from './DeviceTokenController';
 
 withMsw();
 silenceConsoleLog();
@@ -72,6 +73,30 @@ describe('button rules', () => {
     reset.setResetPasswordPhone(ELEVEN);
     expect(reset.isButtonEnabled).toBe(true);
   });
+
+  test.each([
+    ['sign-in', () => new LoginController(), (c: LoginController) => [c.setPhone(ELEVEN), c.setPassword('1')]],
+    [
+      'registration',
+      () => new RegisterController(),
+      (c: RegisterController) => [c.setFirstName('D'), c.setLastName('S'), c.setPhone(ELEVEN)],
+    ],
+    [
+      'PIN reset',
+      () => new ResetPasswordController(),
+      (c: ResetPasswordController) => [c.setResetPasswordPhone(ELEVEN)],
+    ],
+  ] as const)('%s: a screen that watches the button sees it follow every field', (_case, make, fill) => {
+    const controller = make();
+    const seen: boolean[] = [];
+    const stop = reaction(
+      () => controller.isButtonEnabled,
+      (enabled) => seen.push(enabled),
+    );
+    (fill as (c: typeof controller) => unknown)(controller);
+    stop();
+    expect(seen).toEqual([true]);
+  });
 });
 
 describe('sign-in and sign-out with the device token', () => {
@@ -126,12 +151,29 @@ describe('sign-in and sign-out with the device token', () => {
     expect(await prefs.read(StoredKey.pushTokenUpdatedAt)).toBeNull();
   });
 
-  test('no registration is sent while no user record is held', async () => {
-    const forum = put(ZivraConnectController, () => new ZivraConnectController());
-    await expect(forum.createTokenForNotification()).rejects.toThrow('no user record');
+  test('a refused registration leaves nothing of it stored, so a later sign-out sends nothing', async () => {
+    const posts = signInAnswers(() => HttpResponse.json({ updatedAt: 'x' }, { status: 503 }));
+    await expect(deviceTokens().createTokenForNotification('u-1')).rejects.toThrow('HTTP 503');
+    expect(posts).toHaveLength(1);
+    expect(await AsyncStorage.getItem(StoredKey.pushToken)).toBeNull();
+    expect(await AsyncStorage.getItem(StoredKey.pushTokenUpdatedAt)).toBeNull();
+    expect((await signOutWith(() => HttpResponse.json({}))).deletes).toEqual([]);
   });
 
-  async function signOutWith(answer: () => Response) {
+  test('without a push token (the web) neither the registration nor its deletion is sent', async () => {
+    pushTest.token = null;
+    const deletes = watchDeletes();
+    const posts = signInAnswers(() => HttpResponse.json({}));
+    const login = controller();
+    expect((await login.userDoLogin()).status).toBe(Status.SUCCESS);
+    await login.userController.userSignOut();
+    await new Promise((done) => setTimeout(done, 50));
+    expect({ posts, deletes }).toEqual({ posts: [], deletes: [] });
+  });
+
+  const deviceTokens = () => put(DeviceTokenController, () => new DeviceTokenController());
+
+  function watchDeletes(answer: () => Response = () => HttpResponse.json({})): string[] {
     const deletes: string[] = [];
     server.use(
       mswHttp.delete(tokens, ({ request }) => {
@@ -139,11 +181,17 @@ describe('sign-in and sign-out with the device token', () => {
         return answer();
       }),
     );
-    const forum = put(ZivraConnectController, () => new ZivraConnectController());
-    const outcome = await forum.deleteToken().then(
-      () => 'done',
-      () => 'failed',
-    );
+    return deletes;
+  }
+
+  async function signOutWith(answer: () => Response) {
+    const deletes = watchDeletes(answer);
+    const outcome = await deviceTokens()
+      .deleteToken()
+      .then(
+        () => 'done',
+        () => 'failed',
+      );
     return { deletes, outcome };
   }
 

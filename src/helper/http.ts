@@ -24,6 +24,8 @@ export interface HttpRequest {
   bytes?: Uint8Array;
   /** This request's own time limit in milliseconds; `Settings.requestTimeoutMs` otherwise. */
   timeoutMs?: number;
+  /** "manual": a redirect is not followed, so it fails `expectOk` (default "follow"). */
+  redirect?: 'follow' | 'manual';
 }
 
 export class HttpAnswer {
@@ -150,6 +152,7 @@ export async function send(method: HttpMethod, url: string, request: HttpRequest
       headers,
       body: body as BodyInit | undefined,
       signal: controller.signal,
+      ...(request.redirect ? { redirect: request.redirect } : {}),
     });
     const buffer = await response.arrayBuffer();
     const text = new TextDecoder('utf-8').decode(buffer);

@@ -5,7 +5,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { server, withMsw } from '../../test/msw';
 import { Settings } from '../config/settings';
 import { FeedbackProvider } from '../provider/FeedbackProvider';
-import { ZivraConnectProvider } from '../provider/ZivraConnectProvider';
+import { DeviceTokenProvider } from '../provider/DeviceTokenProvider';
 import { ConnectionError, HttpAnswer } from './http';
 import { JsonDecodeError } from './json';
 import { createLogger, formatLine, logger } from './logger';
@@ -112,9 +112,9 @@ describe('the production logger', () => {
         .postFavoriteUniversity({ user: { userId: SECRETS.token } })
         .catch((error: unknown) => logger.log('add favourite failed:', error));
       await new SharedPrefProvider().save(StoredKey.pushToken, 'device-1');
-      await new ZivraConnectProvider().deleteUserToken();
+      await new DeviceTokenProvider().deleteUserToken();
       const text = printed(lines);
-      expect(text).toContain('add favourite failed: Error');
+      expect(text).toContain('add favourite failed: HttpRefused');
       expect(text).toContain('deleteUserToken: <number> <text>');
       expect(text).not.toContain('access_token');
     });

@@ -24,6 +24,11 @@ export interface MailConnectOptions {
   port: number;
   /** Certificates to trust in place of the system's (tests); never turns the check off. */
   ca?: string;
+  /**
+   * Aborted when the send's time limit has passed: a connection still being made (TCP or the
+   * TLS handshake) is given up and the promise rejects.
+   */
+  signal?: AbortSignal;
 }
 
 /** Opens a TLS connection and resolves once the handshake and the certificate check passed. */
@@ -34,9 +39,9 @@ export interface SmtpOptions {
   port: number;
   account: string;
   password: string;
-  /** The name given in the greeting. */
+  /** The name given in the greeting: the phone's host name where the platform gives one. */
   clientName?: string;
-  /** The limit for everything after the connection is established (60 s). */
+  /** The limit of the whole send, from the first byte of the connect to the accepted message (60 s). */
   timeoutMs?: number;
   ca?: string;
 }
@@ -65,15 +70,32 @@ interface Reply {
   lines: string[];
 }
 
-/** Reads the server's replies line by line; a reply ends at a line "NNN text". */
+/**
+ * Reads the server's replies line by line; a reply ends at a line "NNN text". A reply is
+ * read only after the command it answers was sent (`expectOne`): anything the server sends
+ * while no reply is due, such as a reply before its command, is a protocol error, so that an
+ * early reply is never taken as the answer to a later command.
+ */
 class ReplyReader {
   private buffer = '';
   private lines: string[] = [];
   private replies: Reply[] = [];
+  private due = 0;
   private waiting: { resolve: (reply: Reply) => void; reject: (error: Error) => void } | undefined;
   private failure: Error | undefined;
+  private protocolError: SmtpError | undefined;
+
+  /** One more reply is due: its command was just sent (or the connection was just made). */
+  expectOne(): void {
+    this.due += 1;
+  }
 
   push(text: string): void {
+    if (this.protocolError) return;
+    if (this.due === 0 && this.buffer === '' && text !== '') {
+      this.unsolicited();
+      return;
+    }
     this.buffer += text;
     let end = this.buffer.indexOf('\n');
     while (end >= 0) {
@@ -81,6 +103,11 @@ class ReplyReader {
       this.buffer = this.buffer.slice(end + 1);
       this.lines.push(line);
       if (!/^\d{3}-/.test(line)) {
+        if (this.due === 0) {
+          this.unsolicited();
+          return;
+        }
+        this.due -= 1;
         const code = Number(line.slice(0, 3));
         this.replies.push({ code: Number.isInteger(code) ? code : 0, lines: this.lines });
         this.lines = [];
@@ -90,8 +117,14 @@ class ReplyReader {
     this.deliver();
   }
 
+  /** The connection failed or closed: replies already read are still delivered first. */
   fail(error: Error): void {
     this.failure ??= error;
+    this.deliver();
+  }
+
+  private unsolicited(): void {
+    this.protocolError = new SmtpError('The server sent a reply that no command asked for.');
     this.deliver();
   }
 
@@ -105,6 +138,12 @@ class ReplyReader {
   private deliver(): void {
     const waiting = this.waiting;
     if (!waiting) return;
+    // A protocol error wins over replies still queued: none of them can be trusted.
+    if (this.protocolError) {
+      this.waiting = undefined;
+      waiting.reject(this.protocolError);
+      return;
+    }
     const reply = this.replies.shift();
     if (reply) {
       this.waiting = undefined;
@@ -116,7 +155,31 @@ class ReplyReader {
   }
 }
 
-/** Lines that begin with a dot get a second one; the text ends with CR LF before the final dot. */
+/** The longest line SMTP carries, CR LF not counted (RFC 5321, 4.5.3.1.6). */
+export const MAX_LINE_OCTETS = 998;
+
+/**
+ * The message as DATA carries it: every line ending (CR LF, a bare CR or a bare LF) becomes
+ * CR LF, a line longer than 998 octets is refused, and each line that begins with a dot gets
+ * a second one. The text ends with CR LF, ready for the final dot.
+ */
+export function dataLines(text: string): string {
+  const lines = text.replace(/\r\n|\r|\n/g, '\r\n').split('\r\n');
+  if (lines.at(-1) === '') lines.pop();
+  const encoder = new TextEncoder();
+  for (const line of lines) {
+    if (line.length > MAX_LINE_OCTETS / 3 && encoder.encode(line).length > MAX_LINE_OCTETS) {
+      throw new SmtpError(`A line of the message is longer than ${MAX_LINE_OCTETS} octets.`);
+    }
+  }
+  return dotStuff(`${lines.join('\r\n')}\r\n`);
+}
+
+/**
+ * Gives a second dot to each line that begins with one: at the start of the text and after
+ * each CR LF only (a bare CR or LF ends no line here). The text ends with CR LF before the
+ * final dot.
+ */
 export function dotStuff(text: string): string {
   const stuffed = text.replace(/(^|\r\n)\./g, '$1..');
   return stuffed.endsWith('\r\n') ? stuffed : `${stuffed}\r\n`;
@@ -132,30 +195,46 @@ function authMechanisms(reply: Reply): string[] {
 
 /**
  * Sends one message: TLS connection, greeting, EHLO, AUTH LOGIN (refused when the server
- * does not offer it), MAIL FROM, RCPT TO, DATA with the dot-stuffed message, QUIT. Every
- * step after the connection shares one time limit; at the limit the connection is closed and
- * the send fails with "Timed out sending an email.".
+ * does not offer it), MAIL FROM, RCPT TO, DATA with the message (`dataLines`), QUIT. One time
+ * limit covers the whole send, from the first byte of the connect (the TLS handshake
+ * included) to the accepted message; at the limit the connection, or the attempt to make
+ * it, is closed and the send fails with "Timed out sending an email.".
  */
 export async function sendSmtp(connect: MailConnect, options: SmtpOptions, message: SmtpMessage): Promise<void> {
-  const socket = await connect({ host: options.host, port: options.port, ca: options.ca });
-  const reader = new ReplyReader();
-  socket.onData((text) => reader.push(text));
-  socket.onError((error) => reader.fail(new SmtpError(`Connection failed: ${error.message}`)));
-  socket.onClose(() => reader.fail(new SmtpError('The server closed the connection.')));
-
+  const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new SmtpError(SMTP_TIMEOUT_TEXT)), options.timeoutMs ?? SMTP_TIMEOUT_MS);
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new SmtpError(SMTP_TIMEOUT_TEXT));
+    }, options.timeoutMs ?? SMTP_TIMEOUT_MS);
   });
+  let socket: MailSocket | undefined;
 
+  const reader = new ReplyReader();
   const expect = async (step: string, ...codes: number[]): Promise<Reply> => {
     const reply = await reader.next();
     if (!codes.includes(reply.code)) throw new SmtpError(`${step} refused (${reply.code}).`);
     return reply;
   };
-  const command = (line: string) => socket.write(`${line}\r\n`);
+  const send = (text: string) => {
+    reader.expectOne();
+    socket?.write(text);
+  };
+  const command = (line: string) => send(`${line}\r\n`);
 
   const dialogue = async () => {
+    const opened = await connect({ host: options.host, port: options.port, ca: options.ca, signal: abort.signal });
+    if (abort.signal.aborted) {
+      opened.destroy();
+      return;
+    }
+    socket = opened;
+    reader.expectOne();
+    opened.onData((text) => reader.push(text));
+    opened.onError((error) => reader.fail(new SmtpError(`Connection failed: ${error.message}`)));
+    opened.onClose(() => reader.fail(new SmtpError('The server closed the connection.')));
+
     await expect('Greeting', 220);
     command(`EHLO ${options.clientName ?? 'localhost'}`);
     const hello = await expect('EHLO', 250);
@@ -174,8 +253,8 @@ export async function sendSmtp(connect: MailConnect, options: SmtpOptions, messa
     await expect('Recipient', 250, 251);
     command('DATA');
     await expect('DATA', 354);
-    const contents = await message.getContents();
-    socket.write(`${dotStuff(contents)}.\r\n`);
+    const data = dataLines(await message.getContents());
+    send(`${data}.\r\n`);
     await expect('Message', 250);
     command('QUIT');
     // The message is accepted; the farewell is not waited for long.
@@ -186,6 +265,7 @@ export async function sendSmtp(connect: MailConnect, options: SmtpOptions, messa
     await Promise.race([dialogue(), timeout]);
   } finally {
     if (timer) clearTimeout(timer);
-    socket.destroy();
+    abort.abort();
+    socket?.destroy();
   }
 }

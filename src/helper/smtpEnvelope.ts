@@ -56,13 +56,31 @@ export function baseName(path: string): string {
 const UNSAFE_IN_HEADER = /[\u0000-\u001f\u007f"\\]/g;
 const MAX_NAME = 120;
 
+/** The longest extension kept whole when a long name is shortened (".jpeg", ".heic" and the like). */
+const MAX_EXTENSION = 10;
+
+/**
+ * A name of at most 120 characters: a longer one loses the end of its stem and keeps its
+ * extension, so that the file still opens as what it is.
+ */
+export function shortFileName(name: string): string {
+  const chars = [...name];
+  if (chars.length <= MAX_NAME) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? [...name.slice(dot)] : [];
+  if (extension.length === 0 || extension.length > MAX_EXTENSION) return chars.slice(0, MAX_NAME).join('');
+  const stem = [...name.slice(0, dot)];
+  return stem.slice(0, MAX_NAME - extension.length).join('') + extension.join('');
+}
+
 /**
  * A file name as a quoted header parameter that cannot break the header: control
- * characters, quotes and backslashes are dropped, a long name is cut, and a name that is
- * not plain ASCII is written as an encoded word. An empty result takes `fallback`.
+ * characters, quotes and backslashes are dropped, a long name is shortened (`shortFileName`),
+ * and a name that is not plain ASCII is written as an encoded word. An empty result takes
+ * `fallback`.
  */
 export function quotedFileName(name: string, fallback: string): string {
-  const clean = [...baseName(name).replace(UNSAFE_IN_HEADER, '').trim()].slice(0, MAX_NAME).join('');
+  const clean = shortFileName(baseName(name).replace(UNSAFE_IN_HEADER, '').trim());
   const text = clean === '' ? fallback : clean;
   return /^[\x20-\x7e]*$/.test(text) ? `"${text}"` : `"=?UTF-8?B?${utf8Base64(text)}?="`;
 }

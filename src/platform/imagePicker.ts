@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { paintOnWhite } from './paintOnWhite';
+
 /** A picture picked from the gallery or the camera, already reduced: its file's address and size. */
 export interface PickedPicture {
   uri: string;
@@ -41,6 +43,8 @@ async function reduced(asset: ImagePicker.ImagePickerAsset, options: PickOptions
     context.resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) });
   }
   const image = await context.renderAsync();
+  // Saved as JPEG: transparent pixels go on white, not black.
+  paintOnWhite(image);
   const saved = await image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG });
   const fileName = asset.fileName ? asset.fileName.replace(/(\.[^./]*)?$/, '.jpg') : asset.fileName;
   return { uri: saved.uri, width: saved.width, height: saved.height, fileName };

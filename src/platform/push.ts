@@ -7,7 +7,8 @@
  * - `receive(message)` delivers a foreground message;
  * - `shown` lists the local notifications shown ({ title, body, channelId, payload });
  * - `tap(index)` taps one of them;
- * - `token` is the device token that `getToken` gives.
+ * - `token` is the device token that `getToken` gives: none, as the web has no push service;
+ *   the tests set one to stand in for a phone.
  */
 
 export interface RemoteNotificationPart {
@@ -69,7 +70,7 @@ export const pushTest: PushTestSurface = {
     if (!notification) throw new Error(`no local notification at ${index}`);
     onSelectPayload?.(notification.payload);
   },
-  token: 'web-demo-device-token',
+  token: null,
   subscribedTopics: [],
   permissionRequested: false,
 };

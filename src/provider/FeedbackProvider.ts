@@ -1,22 +1,23 @@
 import { Settings } from '../config/settings';
-import { buildUrl, http, segment, type HttpAnswer } from '../helper/http';
+import { buildUrl, expectOk, http, segment, type HttpAnswer } from '../helper/http';
 import type { JsonMap } from '../helper/json';
 import { FavoriteUniversity, favoriteList } from '../model/FavoriteUniversity';
 
 /**
- * A change of the favourites succeeded: its status is below 400 and its body, when it has
- * one, is JSON (the body itself is not used).
+ * A change of the favourites succeeded: a 2xx answer whose body, when it has one, is JSON
+ * (the body itself is not used). Throws `HttpRefused` or `JsonDecodeError` otherwise.
  */
 function checkChange(answer: HttpAnswer, what: string): void {
-  if (answer.status >= 400) throw new Error(`${what}: HTTP ${answer.status} ${answer.text}`);
+  expectOk(answer, what);
   if (answer.text.trim() !== '') answer.json();
 }
 
 /** The user service's favourite schools (the provider of `FavoriteController`). */
 export class FeedbackProvider {
   async getFavoriteUniversities(userId: string): Promise<FavoriteUniversity[]> {
-    const answer = await http.get(
-      buildUrl(Settings.productionHost, `/user_service/favorite_schools/${segment(userId)}`),
+    const answer = expectOk(
+      await http.get(buildUrl(Settings.productionHost, `/user_service/favorite_schools/${segment(userId)}`)),
+      'favourites',
     );
     return favoriteList(answer.json());
   }

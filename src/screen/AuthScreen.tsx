@@ -58,7 +58,8 @@ export const AuthScreen = observer(function AuthScreen() {
         <ProfileAvatar avatars={information.attributes?.avatar} testID="profile-avatar" />
         <AppText testID="profile-name" text={shown(user.userProfile.name)} style={styles.name} />
         <View style={styles.chips}>
-          <Chip testID="profile-phone" icon={<PhoneIcon color={brandBlue} />} text={shown(phone)} />
+          {/* A record without a phone number shows no phone chip: an icon alone would say nothing. */}
+          {phone ? <Chip testID="profile-phone" icon={<PhoneIcon color={brandBlue} />} text={shown(phone)} /> : null}
           {information.email ? (
             <Chip testID="profile-email" icon={<MailIcon color={brandBlue} />} text={shown(information.email)} />
           ) : (

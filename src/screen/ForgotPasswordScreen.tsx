@@ -2,14 +2,12 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { Status } from '../helper/ApiResponse';
-import { SOMETHING_WENT_WRONG } from '../auth/provider/accountRequest';
-import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { useT } from '../framework/locale';
 import { Nav, useArgs } from '../framework/navigation';
-import { showAccountError } from '../widget/AccountErrorDialog';
-import { formButtonState, PHONE_HINT } from '../widget/AccountForm';
+import { showAccountFailure } from '../widget/AccountErrorDialog';
+import { formButtonState } from '../widget/AccountForm';
 import { AccountPage } from '../widget/AccountPage';
-import { InputFieldView } from '../widget/InputFieldView';
+import { PhoneField } from '../widget/PhoneField';
 import { PrimaryButton } from '../widget/PrimaryButton';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen.route';
 import { VerifyOtpScreen } from './VerifyOtpScreen.route';
@@ -24,26 +22,21 @@ const ForgotPasswordView = observer(function ForgotPasswordView() {
     if (result.status === Status.SUCCESS) {
       Nav.push(VerifyOtpScreen, [{ verifyType: 'reset', phoneNumber: controller.userName }]);
     } else {
-      showAccountError(t(SOMETHING_WENT_WRONG));
+      // A refusal says what the reset always said; no answer says why.
+      void showAccountFailure(result, 'Something went wrong.');
     }
   };
 
   return (
     <AccountPage testID="forgot-password-screen" title={t('ResetYourPassword')} message={t('ResetPasswordMessage')}>
-      <InputFieldView
+      <PhoneField
         testID="forgot-phone"
-        label={t('PhoneNumber')}
-        hintText={PHONE_HINT}
-        keyboardType="phone-pad"
-        isMasked
         onChanged={(text) => controller.setResetPasswordPhone(text)}
-        onCountryCodePickerChanged={(country) => controller.setCountryCode(country.dialCode)}
+        onDialCode={(code) => controller.setCountryCode(code)}
       />
       <PrimaryButton
         testID="forgot-continue"
         text={t('Continue')}
-        textColor={ConstantColors.white}
-        backgroundColor={brandBlue}
         state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
         onTap={() => void start()}
       />

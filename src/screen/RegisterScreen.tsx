@@ -2,13 +2,13 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { Status } from '../helper/ApiResponse';
-import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { useT } from '../framework/locale';
 import { Nav, useArgs } from '../framework/navigation';
-import { showAccountError } from '../widget/AccountErrorDialog';
-import { formButtonState, PHONE_HINT } from '../widget/AccountForm';
+import { showAccountFailure } from '../widget/AccountErrorDialog';
+import { formButtonState } from '../widget/AccountForm';
 import { AccountPage } from '../widget/AccountPage';
 import { InputFieldView } from '../widget/InputFieldView';
+import { PhoneField } from '../widget/PhoneField';
 import { PrimaryButton } from '../widget/PrimaryButton';
 import { RegisterScreen } from './RegisterScreen.route';
 import { VerifyOtpScreen } from './VerifyOtpScreen.route';
@@ -21,7 +21,7 @@ const RegisterView = observer(function RegisterView() {
   const register = async () => {
     const result = await controller.userRegister();
     if (result.status === Status.SUCCESS) Nav.push(VerifyOtpScreen, [{ verifyType: 'register' }]);
-    else showAccountError(result.errorMessage);
+    else void showAccountFailure(result);
   };
 
   return (
@@ -38,14 +38,10 @@ const RegisterView = observer(function RegisterView() {
         hintText="Chan"
         onChanged={(text) => controller.setLastName(text)}
       />
-      <InputFieldView
+      <PhoneField
         testID="register-phone"
-        label={t('PhoneNumber')}
-        hintText={PHONE_HINT}
-        keyboardType="phone-pad"
-        isMasked
         onChanged={(text) => controller.setPhone(text)}
-        onCountryCodePickerChanged={(country) => controller.setCountryCode(country.dialCode)}
+        onDialCode={(code) => controller.setCountryCode(code)}
       />
       <InputFieldView
         testID="register-email"
@@ -57,8 +53,6 @@ const RegisterView = observer(function RegisterView() {
       <PrimaryButton
         testID="register-button"
         text={t('Register')}
-        textColor={ConstantColors.white}
-        backgroundColor={brandBlue}
         state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
         onTap={() => void register()}
       />

@@ -2,12 +2,11 @@ import React, { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { Status } from '../helper/ApiResponse';
-import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { RegisterController } from '../controller/RegisterController';
 import { ResetPasswordController } from '../controller/ResetPasswordController';
 import { useT } from '../framework/locale';
 import { Nav, useArgs } from '../framework/navigation';
-import { showAccountError } from '../widget/AccountErrorDialog';
+import { showAccountFailure } from '../widget/AccountErrorDialog';
 import { formButtonState } from '../widget/AccountForm';
 import { AccountPage } from '../widget/AccountPage';
 import { InputFieldView } from '../widget/InputFieldView';
@@ -26,7 +25,7 @@ const SetPinView = observer(function SetPinView() {
   const confirm = async () => {
     const result = await controller.userSetPassword();
     if (result.status === Status.SUCCESS) Nav.push(SignInScreen);
-    else showAccountError(result.errorMessage);
+    else void showAccountFailure(result);
   };
 
   return (
@@ -41,8 +40,6 @@ const SetPinView = observer(function SetPinView() {
       <PrimaryButton
         testID="set-pin-button"
         text={t('Confirm')}
-        textColor={ConstantColors.white}
-        backgroundColor={brandBlue}
         state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
         onTap={() => void confirm()}
       />

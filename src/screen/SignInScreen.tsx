@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Status } from '../helper/ApiResponse';
-import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { LoginController } from '../controller/LoginController';
 import { ResetPasswordController } from '../controller/ResetPasswordController';
 import { RegisterController } from '../controller/RegisterController';
 import { useT } from '../framework/locale';
 import { Nav } from '../framework/navigation';
-import { showAccountError } from '../widget/AccountErrorDialog';
-import { formButtonState, PHONE_HINT, TextLink } from '../widget/AccountForm';
+import { showAccountFailure } from '../widget/AccountErrorDialog';
+import { formButtonState, TextLink } from '../widget/AccountForm';
 import { AccountPage } from '../widget/AccountPage';
 import { InputFieldView } from '../widget/InputFieldView';
+import { PhoneField } from '../widget/PhoneField';
 import { PrimaryButton } from '../widget/PrimaryButton';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen.route';
 import { HomeTabScreen } from './HomeTabScreen';
@@ -26,20 +26,16 @@ const SignInView = observer(function SignInView() {
   const signIn = async () => {
     const result = await controller.userDoLogin();
     if (result.status === Status.SUCCESS) Nav.replaceAll(HomeTabScreen);
-    else showAccountError(result.errorMessage);
+    else void showAccountFailure(result);
   };
 
   return (
     <AccountPage testID="sign-in-screen" title={t('EnterPhoneAndPassword')}>
       <View style={styles.fields}>
-        <InputFieldView
+        <PhoneField
           testID="sign-in-phone"
-          label={t('PhoneNumber')}
-          hintText={PHONE_HINT}
-          keyboardType="phone-pad"
-          isMasked
           onChanged={(text) => controller.setPhone(text)}
-          onCountryCodePickerChanged={(country) => controller.setCountryCode(country.dialCode)}
+          onDialCode={(code) => controller.setCountryCode(code)}
         />
         <InputFieldView
           testID="sign-in-pin"
@@ -57,8 +53,6 @@ const SignInView = observer(function SignInView() {
       <PrimaryButton
         testID="sign-in-button"
         text={t('SignIn')}
-        textColor={ConstantColors.white}
-        backgroundColor={brandBlue}
         state={formButtonState(controller.isButtonEnabled, controller.isLoading)}
         onTap={() => void signIn()}
       />

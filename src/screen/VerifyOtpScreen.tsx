@@ -3,12 +3,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Status, type ApiResponse } from '../helper/ApiResponse';
+import { CodeChecks } from '../helper/codeChecks';
+import { isRefusal } from '../helper/accountResult';
 import { brandBlue } from '../config/ConstantColors';
 import { RegisterController } from '../controller/RegisterController';
 import { ResetPasswordController } from '../controller/ResetPasswordController';
 import { useT, type TranslationKey } from '../framework/locale';
 import { Nav, useArgs } from '../framework/navigation';
-import { showAccountError } from '../widget/AccountErrorDialog';
+import { showAccountFailure } from '../widget/AccountErrorDialog';
 import { AccountPage } from '../widget/AccountPage';
 import { OtpInput } from '../widget/OtpInput';
 import { SetPinScreen } from './SetPinScreen.route';
@@ -16,13 +18,9 @@ import { VerifyOtpScreen } from './VerifyOtpScreen.route';
 
 export const CODE_LENGTH = 6;
 
-/**
- * What a code check's failure shows: the registration's refusal says "Pin is not correct.",
- * the reset's "Something went wrong."; a check that got no usable answer says the latter.
- */
-export function codeFailureText(verifyType: string, result: ApiResponse<unknown>): TranslationKey {
-  if (verifyType === 'reset' || result.status === Status.DISCONNECT) return 'Something went wrong.';
-  return 'Pin is not correct.';
+/** A refused code: the registration says "Pin is not correct.", the reset "Something went wrong.". */
+export function codeRefusalText(verifyType: string): TranslationKey {
+  return verifyType === 'reset' ? 'Something went wrong.' : 'Pin is not correct.';
 }
 
 /** The six-digit code sent to the phone, for a registration or a PIN reset. */
@@ -36,23 +34,29 @@ const VerifyOtpView = observer(function VerifyOtpView() {
   const isReset = verifyType === 'reset';
   const loading = isReset ? resetController.isLoading : registerController.isLoading;
 
-  const check = async (code: string) => {
-    const result = isReset
-      ? await resetController.userVerifyOtp(phoneNumber ?? '', code)
-      : await registerController.userVerifyOtp(code);
-    if (result === undefined) return;
-    if (result.status === Status.SUCCESS) Nav.push(SetPinScreen, [{ verifyType: isReset ? 'reset' : 'register' }]);
-    else showAccountError(t(codeFailureText(verifyType, result)));
-  };
+  const [checks] = useState(() => {
+    let last: ApiResponse<unknown> | undefined;
+    return new CodeChecks({
+      length: CODE_LENGTH,
+      check: async (code) => {
+        const result = isReset
+          ? await resetController.userVerifyOtp(phoneNumber ?? '', code)
+          : await registerController.userVerifyOtp(code);
+        last = result;
+        if (result === undefined) return 'failed';
+        if (result.status === Status.SUCCESS) {
+          Nav.push(SetPinScreen, [{ verifyType: isReset ? 'reset' : 'register' }]);
+          return 'accepted';
+        }
+        return isRefusal(result) ? 'refused' : 'failed';
+      },
+      report: () => (last ? showAccountFailure(last, codeRefusalText(verifyType)) : Promise.resolve()),
+    });
+  });
 
   return (
     <AccountPage testID="verify-otp-screen" title={t('EnterVerificationCode')} message={t('VerificationMessage')}>
-      <OtpInput
-        length={CODE_LENGTH}
-        onChanged={(code) => {
-          if (code.length === CODE_LENGTH) void check(code);
-        }}
-      />
+      <OtpInput length={CODE_LENGTH} onChanged={(code) => checks.changed(code)} />
       <View style={styles.spinner}>
         {loading ? <ActivityIndicator testID="otp-loading" color={brandBlue} /> : null}
       </View>

@@ -44,3 +44,22 @@ test.each([
   const { box } = setUp();
   expect([box(0).props.accessibilityLabel, box(5).props.accessibilityLabel]).toEqual([first, last]);
 });
+
+test('typing a code over a full one replaces box by box, the same digit too; Backspace clears the focused box', () => {
+  const { changes, box } = setUp();
+  fireEvent.changeText(box(0), '486822');
+  changes.length = 0;
+  '486821'.split('').forEach((digit, index) => {
+    fireEvent(box(index), 'focus');
+    // The focused box shows its digit only as a hint, so the key typed is the whole new text.
+    expect(box(index).props.value).toBe('');
+    expect(box(index).props.placeholder).toBe('486822'[index]);
+    fireEvent.changeText(box(index), digit);
+    fireEvent(box(index), 'blur');
+  });
+  expect(changes).toEqual(['486822', '486822', '486822', '486822', '486822', '486821']);
+
+  fireEvent(box(2), 'focus');
+  fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  expect(changes.at(-1)).toBe('48821');
+});

@@ -14,13 +14,19 @@ export interface OtpInputProps {
 }
 
 /**
- * A one-time code in boxes spread across the width, one digit each, digits shown. Typing
- * moves to the next box, deleting in an empty box goes back one, and a pasted or filled-in
- * code spreads over the boxes from the one it went into.
+ * A one-time code in boxes spread across the width, one digit each, digits shown. A digit
+ * typed into a box replaces the box's digit and moves on to the next box, also when it is the
+ * same digit; deleting clears the box, or in an empty box goes back one; a pasted or
+ * filled-in code spreads over the boxes from the one it went into.
+ *
+ * The box that has the focus holds no text and shows its digit as the placeholder: so every
+ * key typed into it is a change, whatever digit it held (a text field reports no change when
+ * the same digit replaces the selected one, and the next key would then be appended to it).
  */
 export function OtpInput({ onChanged, length = 6, testID = 'otp-box' }: OtpInputProps) {
   const t = useT();
   const [digits, setDigits] = useState<string[]>(() => Array.from({ length }, () => ''));
+  const [focused, setFocused] = useState<number | undefined>(undefined);
   const boxes = useRef<(TextInput | null)[]>([]);
 
   const update = (next: string[], focus?: number) => {
@@ -38,8 +44,9 @@ export function OtpInput({ onChanged, length = 6, testID = 'otp-box' }: OtpInput
       return;
     }
     // One new digit replaces the box's digit; more than one (a paste) fill the boxes onwards.
+    const shown = focused === index ? '' : digits[index];
     const incoming =
-      typedDigits.length === 2 && typedDigits.startsWith(digits[index]) ? typedDigits.slice(1) : typedDigits;
+      typedDigits.length === 2 && shown !== '' && typedDigits.startsWith(shown) ? typedDigits.slice(1) : typedDigits;
     let at = index;
     for (const digit of incoming) {
       if (at >= length) break;
@@ -50,8 +57,15 @@ export function OtpInput({ onChanged, length = 6, testID = 'otp-box' }: OtpInput
   };
 
   const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Backspace' || digits[index] !== '' || index === 0) return;
+    if (event.nativeEvent.key !== 'Backspace') return;
     const next = [...digits];
+    if (focused === index && digits[index] !== '') {
+      // The focused box's text is empty, so the key changes no text: clear its digit here.
+      next[index] = '';
+      update(next);
+      return;
+    }
+    if (digits[index] !== '' || index === 0) return;
     next[index - 1] = '';
     update(next, index - 1);
   };
@@ -66,14 +80,17 @@ export function OtpInput({ onChanged, length = 6, testID = 'otp-box' }: OtpInput
           }}
           testID={`${testID}-${index}`}
           accessibilityLabel={t('OtpDigit', { index: String(index + 1), count: String(length) })}
-          value={digit}
+          value={focused === index ? '' : digit}
+          placeholder={focused === index ? digit : undefined}
+          placeholderTextColor={ConstantColors.ink}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused((now) => (now === index ? undefined : now))}
           onChangeText={(text) => onChangeText(index, text)}
           onKeyPress={(event) => onKeyPress(index, event)}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete={index === 0 ? 'sms-otp' : 'off'}
-          selectTextOnFocus
-          style={[styles.box, digit !== '' && styles.filled]}
+          style={[styles.box, (digit !== '' || focused === index) && styles.filled]}
         />
       ))}
     </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { brandBlue } from '../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { ButtonState, PrimaryButton } from './PrimaryButton';
 
 function renderButton(state: ButtonState, onTap = jest.fn()) {
@@ -50,4 +50,15 @@ test.each([
 ])('%s: assistive technology reads %o', (state, expected) => {
   renderButton(state);
   expect(screen.getByTestId('send').props.accessibilityState).toMatchObject(expected);
+});
+
+test('without colours it is white on the brand blue; its state reaches assistive technology', () => {
+  const { rerender } = render(<PrimaryButton testID="go" text="Go" state={ButtonState.ENABLE} onTap={jest.fn()} />);
+  expect(StyleSheet.flatten(screen.getByTestId('go').props.style).backgroundColor).toBe(brandBlue);
+  expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(ConstantColors.white);
+  expect(screen.getByTestId('go').props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+  rerender(<PrimaryButton testID="go" text="Go" state={ButtonState.LOADING} onTap={jest.fn()} />);
+  expect(screen.getByTestId('go').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+  rerender(<PrimaryButton testID="go" text="Go" state={ButtonState.DISABLE} onTap={jest.fn()} />);
+  expect(screen.getByTestId('go').props.accessibilityState).toMatchObject({ disabled: true, busy: false });
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { font } from '../config/theme';
 import { AppText } from './AppText';
-import { ConstantColors } from '../config/ConstantColors';
+import { brandBlue, ConstantColors } from '../config/ConstantColors';
 
 export enum ButtonState {
   ENABLE = 'ENABLE',
@@ -18,8 +18,10 @@ export function buttonStateText(state: ButtonState): string {
 
 export interface PrimaryButtonProps {
   text: string;
-  textColor: string;
-  backgroundColor: string;
+  /** White unless given. */
+  textColor?: string;
+  /** The brand blue unless given. */
+  backgroundColor?: string;
   state: ButtonState;
   onTap: () => void;
   testID?: string;
@@ -28,10 +30,19 @@ export interface PrimaryButtonProps {
 export const DISABLED_GREY = ConstantColors.grey500;
 
 /**
- * The full-width action button. Grey and inert when disabled; while loading a spinner
- * stands in place of the label and taps are ignored, so nothing is ever sent twice.
+ * The full-width action button, white on the brand blue unless told otherwise. Grey and
+ * inert when disabled; while loading a spinner stands in place of the label and taps are
+ * ignored, so nothing is ever sent twice. Its state reaches assistive technology through
+ * `aria-disabled` (disabled) and `aria-busy` (loading).
  */
-export function PrimaryButton({ text, textColor, backgroundColor, state, onTap, testID }: PrimaryButtonProps) {
+export function PrimaryButton({
+  text,
+  textColor = ConstantColors.white,
+  backgroundColor = brandBlue,
+  state,
+  onTap,
+  testID,
+}: PrimaryButtonProps) {
   const disabled = state === ButtonState.DISABLE;
   const loading = state === ButtonState.LOADING;
   return (

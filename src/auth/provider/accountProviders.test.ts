@@ -2,7 +2,9 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { server, silenceConsoleLog, withMsw } from '../../../test/msw';
 import { Settings } from '../../config/settings';
-import { Status } from '../../helper/ApiResponse';
+import { accountResult } from '../../helper/accountResult';
+import { ConnectionError, HttpRefused } from '../../helper/http';
+import { JsonDecodeError } from '../../helper/json';
 import { UserRegister } from '../model/UserRegister';
 import { LoginProvider } from './LoginProvider';
 import { RegisterProvider } from './RegisterProvider';
@@ -101,9 +103,8 @@ async function nothingStored() {
 describe('LoginProvider.userLogin', () => {
   test('the password grant, then user info and record with the bearer token; all three stored', async () => {
     const seen = identity();
-    const result = await new LoginProvider().userLogin('855 12&x', 'p+1');
-    expect(result.status).toBe(Status.SUCCESS);
-    expect(result.data?.accessToken).toBe('secret-access');
+    const login = await new LoginProvider().userLogin('855 12&x', 'p+1');
+    expect(login.accessToken).toBe('secret-access');
 
     const [token, info, record] = seen;
     expect(token.body).toBe('username=855+12%26x&password=p%2B1&grant_type=password&client_id=Zivra');
@@ -132,64 +133,63 @@ describe('LoginProvider.userLogin', () => {
         federatedIdentities: [],
       }),
     });
-    expect((await new LoginProvider().userLogin('85512', '1234')).status).toBe(Status.SUCCESS);
+    expect((await new LoginProvider().userLogin('85512', '1234')).accessToken).toBe('secret-access');
     expect(await prefs.read(StoredKey.userProfile)).toEqual(STORED_INFO);
     expect(await prefs.read(StoredKey.userInformation)).toEqual(STORED_RECORD);
   });
 
   test.each([
     {
-      what: 'a refused grant shows its error_description',
+      what: 'a refused grant carries its error_description',
       answers: { token: HttpResponse.json({ error_description: 'Invalid user credentials' }, { status: 401 }) },
-      status: Status.ERROR,
+      error: HttpRefused,
       message: 'Invalid user credentials',
     },
     {
       what: 'a refusal without a description',
       answers: { token: HttpResponse.text('Bad gateway', { status: 502 }) },
-      status: Status.ERROR,
-      message: 'Something went wrong.',
+      error: HttpRefused,
+      message: '',
     },
     {
-      what: 'a refused user info',
+      what: 'a refused user info carries nothing to show',
       answers: { info: HttpResponse.json({ error: 'invalid_token' }, { status: 401 }) },
-      status: Status.DISCONNECT,
-      message: 'Something went wrong.',
+      error: HttpRefused,
+      message: '',
     },
     {
       what: "another user's record",
       answers: { record: HttpResponse.json({ ...RECORD, id: 'someone else' }) },
-      status: Status.DISCONNECT,
-      message: 'Something went wrong.',
+      error: JsonDecodeError,
     },
     {
-      what: 'a refused user record',
+      what: 'a refused user record carries nothing to show',
       answers: { record: HttpResponse.json({ error: 'HTTP 403 Forbidden' }, { status: 403 }) },
-      status: Status.DISCONNECT,
-      message: 'Something went wrong.',
+      error: HttpRefused,
+      message: '',
     },
     {
       what: 'a lost connection',
       answers: { token: HttpResponse.error() },
-      status: Status.DISCONNECT,
-      message: 'Something went wrong.',
+      error: ConnectionError,
     },
     {
-      what: 'an unreadable token answer',
+      what: 'an unreadable token answer is not a lost connection',
       answers: { token: HttpResponse.text('<html>') },
-      status: Status.DISCONNECT,
-      message: 'Something went wrong.',
+      error: JsonDecodeError,
     },
-  ])('$what: nothing is stored', async ({ answers, status, message }) => {
+  ])('$what: nothing is stored', async ({ answers, error, message }) => {
     identity(answers);
-    const result = await new LoginProvider().userLogin('85512', '1234');
-    expect({ status: result.status, message: result.errorMessage }).toEqual({ status, message });
+    const thrown: unknown = await new LoginProvider().userLogin('85512', '1234').catch((e: unknown) => e);
+    expect(thrown).toBeInstanceOf(error);
+    if (message !== undefined) expect((thrown as HttpRefused).serviceMessage).toBe(message);
     await nothingStored();
   });
 
   test('no token, PIN or answer reaches the log', async () => {
     identity({ record: HttpResponse.json({ ...RECORD, id: 'x' }) });
-    await new LoginProvider().userLogin('85512', '97531');
+    await accountResult('userLogin failed:', () => new LoginProvider().userLogin('85512', '97531'));
+    expect(log).toHaveBeenCalled();
     const logged = JSON.stringify(log.mock.calls);
     for (const secret of ['secret-access', 'secret-refresh', '97531', 'Bearer']) expect(logged).not.toContain(secret);
   });
@@ -224,19 +224,20 @@ describe('RegisterProvider', () => {
     const seen = answering('/user_service/users', Settings.developmentHost, () =>
       HttpResponse.json(registration, { status: 201 }),
     );
-    const result = await new RegisterProvider().registerUser('Dara', 'Sok', '85597', email);
-    expect(result.status).toBe(Status.SUCCESS);
+    await new RegisterProvider().registerUser('Dara', 'Sok', '85597', email);
     expect(seen[0].body).toBe(body);
     expect(seen[0].headers).toMatchObject({ 'content-type': 'application/json', accept: 'application/json' });
     expect(await prefs.readSecure(SecureKey.userInfo)).toEqual(registration);
   });
 
-  test('a refused registration shows its message and stores nothing', async () => {
+  test('a refused registration carries its message and stores nothing', async () => {
     answering('/user_service/users', Settings.developmentHost, () =>
       HttpResponse.json({ message: 'This phone number is already registered.' }, { status: 409 }),
     );
-    const result = await new RegisterProvider().registerUser('Dara', 'Sok', '85597', '');
-    expect(result).toMatchObject({ status: Status.ERROR, errorMessage: 'This phone number is already registered.' });
+    await expect(new RegisterProvider().registerUser('Dara', 'Sok', '85597', '')).rejects.toMatchObject({
+      status: 409,
+      serviceMessage: 'This phone number is already registered.',
+    });
     expect(await prefs.readSecure(SecureKey.userInfo)).toBeNull();
   });
 
@@ -246,14 +247,14 @@ describe('RegisterProvider', () => {
       HttpResponse.json({ message: 'Verified', token: 'code-token' }),
     );
     const provider = new RegisterProvider();
-    expect((await provider.verifyUserOtp('123456')).status).toBe(Status.SUCCESS);
+    expect((await provider.verifyUserOtp('123456')).token).toBe('code-token');
     expect(verify[0].url).toBe(`${Settings.productionHost}/user_service/users/new%2F1/verify_code`);
     expect(verify[0].body).toBe('{"verifyCode":"123456"}');
 
     const pin = answering('/user_service/users/set_pin', Settings.developmentHost, () =>
       HttpResponse.json({ message: 'Your PIN has been set.', token: 'done' }),
     );
-    expect((await provider.setUserPassword('1357')).status).toBe(Status.SUCCESS);
+    expect((await provider.setUserPassword('1357')).token).toBe('done');
     expect(pin[0].headers.authorization).toBe('code-token');
     expect(pin[0].body).toBe('{"pin":"1357"}');
     expect(await prefs.readSecure(SecureKey.userOtpToken)).toEqual({
@@ -262,14 +263,17 @@ describe('RegisterProvider', () => {
     });
   });
 
-  test('a refused code gives ERROR; without a stored registration nothing is sent', async () => {
+  test('a refused code is a refusal; without a stored registration nothing is sent', async () => {
     await prefs.saveSecure(SecureKey.userInfo, registration);
-    answering('/user_service/users/:id/verify_code', Settings.productionHost, () =>
+    const seen = answering('/user_service/users/:id/verify_code', Settings.productionHost, () =>
       HttpResponse.json({ message: 'The verification code is not correct.' }, { status: 400 }),
     );
-    expect((await new RegisterProvider().verifyUserOtp('000000')).status).toBe(Status.ERROR);
+    await expect(new RegisterProvider().verifyUserOtp('000000')).rejects.toBeInstanceOf(HttpRefused);
     await prefs.removeSecure(SecureKey.userInfo);
-    expect((await new RegisterProvider().verifyUserOtp('000000')).status).toBe(Status.DISCONNECT);
+    const thrown: unknown = await new RegisterProvider().verifyUserOtp('000000').catch((e: unknown) => e);
+    expect(thrown).toBeInstanceOf(Error);
+    expect(thrown).not.toBeInstanceOf(HttpRefused);
+    expect(seen).toHaveLength(1);
   });
 });
 
@@ -287,12 +291,9 @@ describe('ResetPasswordProvider', () => {
       answer('/set_pin/reset_password', { message: 'Your PIN has been reset.', token: 'done' }),
     );
     const provider = new ResetPasswordProvider();
-    expect(await provider.resetPassword('85512')).toMatchObject({
-      status: Status.SUCCESS,
-      errorMessage: 'A code was sent.',
-    });
-    expect((await provider.verifyOtp('85512', '654321')).status).toBe(Status.SUCCESS);
-    expect((await provider.setUserPassword('8642')).status).toBe(Status.SUCCESS);
+    expect(await provider.resetPassword('85512')).toBe('A code was sent.');
+    expect((await provider.verifyOtp('85512', '654321')).token).toBe('reset-token');
+    expect((await provider.setUserPassword('8642')).token).toBe('done');
     expect(bodies).toEqual({
       '/reset_password': { body: '{"phone":"85512"}', authorization: null },
       '/reset_password/verify_code': { body: '{"verifyCode":"654321","phone":"85512"}', authorization: null },
@@ -309,7 +310,7 @@ describe('ResetPasswordProvider', () => {
     });
   });
 
-  test('a refused PIN gives its message; an error answer without one gives the general message', async () => {
+  test('a refused PIN carries its message; an error answer without one carries none', async () => {
     await prefs.saveSecure(SecureKey.resetPasswordOtpToken, { message: 'Verified', token: 't' });
     server.use(
       mswHttp.post(`${Settings.developmentHost}/user_service/users/set_pin/reset_password`, () =>
@@ -320,10 +321,9 @@ describe('ResetPasswordProvider', () => {
       ),
     );
     const provider = new ResetPasswordProvider();
-    expect((await provider.setUserPassword('1')).errorMessage).toBe('The PIN must be 4 to 6 digits.');
-    expect(await provider.resetPassword('85512')).toMatchObject({
-      status: Status.ERROR,
-      errorMessage: 'Something went wrong.',
+    await expect(provider.setUserPassword('1')).rejects.toMatchObject({
+      serviceMessage: 'The PIN must be 4 to 6 digits.',
     });
+    await expect(provider.resetPassword('85512')).rejects.toMatchObject({ status: 500, serviceMessage: '' });
   });
 });

@@ -1,18 +1,14 @@
+import { expectOk, http, HttpRefused, type HttpAnswer } from '../../helper/http';
 import { asMap } from '../../helper/json';
-import { http, type HttpAnswer } from '../../helper/http';
-import { logger } from '../../helper/logger';
-import { ApiResponse, Status } from '../../helper/ApiResponse';
 import { VerifyOtp } from '../model/VerifyOtp';
 import { SharedPrefProvider } from './SharedPrefProvider';
 import { SecureKey, type SecureKeyName } from './storedKeys';
 
 /**
- * What the account calls share: their request headers, the status test, the message of a
- * refusal, and one outcome for a call that got no usable answer.
+ * What the account calls share: their request headers, the status test with the message a
+ * refusal carries, and the stored answers of the code checks. Each call returns its decoded
+ * record or throws `ConnectionError`, `HttpRefused` or `JsonDecodeError`.
  */
-
-/** The message of a call that got no usable answer, and of a refusal that gave no message. */
-export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 
 /** The request modifier of the registration and PIN calls: JSON both ways. */
 export const JSON_HEADERS: Readonly<Record<string, string>> = {
@@ -26,42 +22,27 @@ export const FORM_HEADERS: Readonly<Record<string, string>> = {
   accept: 'application/json',
 };
 
-export function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status <= 299;
-}
-
 /** The non-empty text under `key` of an answer's JSON body, if it has one. */
 export function answerText(answer: HttpAnswer, key: string): string | undefined {
   try {
     const value = asMap(answer.json())[key];
-    return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+    return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** The text under `key` of a refusal's JSON body, or the general message when there is none. */
-export function refusalMessage(answer: HttpAnswer, key: string): string {
-  return answerText(answer, key) ?? SOMETHING_WENT_WRONG;
-}
-
-/** A refusal: ERROR with the body's text under `key`. */
-export function refused<T>(answer: HttpAnswer, key: string): ApiResponse<T> {
-  return ApiResponse.error(refusalMessage(answer, key));
-}
-
 /**
- * Runs one account call. A lost connection, an unreadable answer or anything else thrown
- * gives DISCONNECT with "Something went wrong." (logged under `failure`, a fixed text; what
- * is logged is the error, never a request or an answer).
+ * The status test of an account call: a 2xx answer, or `HttpRefused` whose message is the
+ * body's text under `key` ("" when `key` is not given or the body has none), the one text of
+ * the refusal that a screen may show.
  */
-export async function accountCall<T>(failure: string, call: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
+export function expectAccepted(answer: HttpAnswer, what: string, key?: string): HttpAnswer {
   try {
-    return await call();
+    return expectOk(answer, what);
   } catch (error) {
-    // eslint-disable-next-line no-restricted-syntax -- the callers pass fixed texts
-    logger.log(failure, error);
-    return ApiResponse.error(SOMETHING_WENT_WRONG, Status.DISCONNECT);
+    if (!(error instanceof HttpRefused)) throw error;
+    throw new HttpRefused(what, error.status, key === undefined ? '' : (answerText(answer, key) ?? ''));
   }
 }
 
@@ -81,16 +62,14 @@ export async function storedCodeToken(prefs: SharedPrefProvider, key: SecureKeyN
 
 /**
  * A PIN setting: the code's token alone (no scheme word) as "Authorization", the PIN as
- * JSON. A refusal gives the answer's "message"; success stores the answer under
+ * JSON. A refusal carries the answer's "message"; success stores the answer under
  * "user_otp_token".
  */
-export async function postPin(
-  prefs: SharedPrefProvider,
-  url: string,
-  token: string,
-  pin: string,
-): Promise<ApiResponse<VerifyOtp>> {
-  const answer = await http.post(url, { headers: { ...JSON_HEADERS, Authorization: token }, json: { pin } });
-  if (!isSuccessStatus(answer.status)) return refused(answer, 'message');
-  return ApiResponse.success(VerifyOtp.fromJson(await storeAnswer(prefs, SecureKey.userOtpToken, answer)));
+export async function postPin(prefs: SharedPrefProvider, url: string, token: string, pin: string): Promise<VerifyOtp> {
+  const answer = expectAccepted(
+    await http.post(url, { headers: { ...JSON_HEADERS, Authorization: token }, json: { pin } }),
+    'set_pin',
+    'message',
+  );
+  return VerifyOtp.fromJson(await storeAnswer(prefs, SecureKey.userOtpToken, answer));
 }

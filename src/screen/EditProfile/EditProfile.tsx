@@ -5,16 +5,18 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../../config/assets';
-import { brandBlue, ConstantColors } from '../../config/ConstantColors';
+import { ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { ProfileController } from '../../controller/ProfileController';
 import { UserController } from '../../controller/UserController';
 import { showDialog } from '../../framework/dialogs';
 import { useT } from '../../framework/locale';
 import { useController } from '../../framework/navigation';
+import { failureMessage } from '../../helper/failure';
 import { logger } from '../../helper/logger';
 import { imagePicker } from '../../platform/imagePicker';
 import { permissions } from '../../platform/permissions';
+import { showAccountError } from '../../widget/AccountErrorDialog';
 import { formButtonState } from '../../widget/AccountForm';
 import { AppText } from '../../widget/AppText';
 import { HeaderWithNotification } from '../../widget/HeaderWithNotification';
@@ -88,6 +90,7 @@ const EditProfileView = observer(function EditProfileView() {
 
   const save = async () => {
     if (await controller.userEditProfile()) showSuccess(t);
+    else void showAccountError({ key: failureMessage(controller.saveFailure) });
   };
 
   // The name fields start from the editor's names once loaded, the shared profile's until then.
@@ -135,8 +138,6 @@ const EditProfileView = observer(function EditProfileView() {
         <PrimaryButton
           testID="edit-profile-save"
           text={t('SaveChanges')}
-          textColor={ConstantColors.white}
-          backgroundColor={brandBlue}
           state={formButtonState(controller.isChanged, controller.isLoading)}
           onTap={() => void save()}
         />

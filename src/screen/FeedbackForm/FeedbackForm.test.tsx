@@ -127,12 +127,54 @@ describe('submitting', () => {
     expect(await screen.findByTestId('feedback-success')).toHaveTextContent(
       /Success.*Your response has been recorded\./,
     );
-    for (const field of ['name', 'phone', 'email'])
-      expect(screen.getByTestId(`feedback-${field}-input`).props.value).toBe('');
+    // What was sent is emptied; the name typed while sending was not sent, so it stays.
+    expect(screen.getByTestId('feedback-name-input').props.value).toBe('Someone else');
+    for (const field of ['phone', 'email']) expect(screen.getByTestId(`feedback-${field}-input`).props.value).toBe('');
     expect(screen.getByTestId('feedback-text-input').props.value).toBe('');
     expect(screen.queryByTestId('feedback-photo-0')).toBeNull();
     expect(submitState()).toMatchObject({ disabled: true, busy: false });
   }, 20_000);
+
+  it('keeps the sending dialog up against a tap outside; once accepted only what was sent goes', async () => {
+    const { answer } = relay();
+    renderForm();
+    fill();
+    await addPhotos(1);
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-submit')));
+    try {
+      fireEvent.press(screen.getByTestId('dialog-barrier'));
+    } catch {
+      // The barrier has no press handler while sending: the tap reaches nothing.
+    }
+    expect(screen.getByTestId('feedback-sending')).toBeTruthy();
+    // A photo picked while sending was not sent: it stays.
+    await addPhotos(1);
+    await answer(200);
+    expect(await screen.findByTestId('feedback-success')).toBeTruthy();
+    expect(registry.find(FeedbackController)?.images.map((photo) => photo.uri)).toEqual(['blob:photo-2']);
+    expect(screen.getByTestId('feedback-photo-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByTestId('feedback-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a redirect', 302],
+    ['a refusal', 503],
+  ])('takes %s as not sent and can send again', async (_case, status) => {
+    const { bodies, answer } = relay();
+    renderForm();
+    fill();
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-submit')));
+    await answer(status);
+    expect(await screen.findByTestId('feedback-error')).toHaveTextContent(/could not be sent/);
+    expect(screen.queryByTestId('feedback-success')).toBeNull();
+    expect(screen.getByTestId('feedback-name-input').props.value).toBe('Chan Sokha');
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-submit')));
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    await answer(200);
+    expect(await screen.findByTestId('feedback-success')).toBeTruthy();
+    expect(screen.queryByTestId('feedback-error')).toBeNull();
+  });
 
   it('keeps the fields and photos and says so when the mail was not accepted', async () => {
     const { answer } = relay();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { brandBlue, ConstantColors, fieldFill } from '../../config/ConstantColors';
+import { ConstantColors, fieldFill } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { FeedbackController, type FeedbackPhoto } from '../../controller/FeedbackController';
 import { showDialog } from '../../framework/dialogs';
@@ -16,6 +16,7 @@ import { AppText } from '../../widget/AppText';
 import { fieldTextStyle, HINT_GREY } from '../../widget/FieldBox';
 import { HeaderWithNotification } from '../../widget/HeaderWithNotification';
 import { InputFieldView } from '../../widget/InputFieldView';
+import { PhoneField } from '../../widget/PhoneField';
 import { PermissionDialog } from '../../widget/PermissionDialog';
 import { ButtonState, PrimaryButton } from '../../widget/PrimaryButton';
 import { TextEditingController } from '../../widget/TextEditingController';
@@ -64,22 +65,15 @@ const SubmitButton = observer(function SubmitButton({
     : controller.isButtonEnabled
       ? ButtonState.ENABLE
       : ButtonState.DISABLE;
-  return (
-    <PrimaryButton
-      testID="feedback-submit"
-      text={t('SubmitFeedback')}
-      textColor={ConstantColors.white}
-      backgroundColor={brandBlue}
-      state={state}
-      onTap={onSubmit}
-    />
-  );
+  return <PrimaryButton testID="feedback-submit" text={t('SubmitFeedback')} state={state} onTap={onSubmit} />;
 });
 
 /**
  * The feedback form: name, phone, e-mail, the feedback text and up to four photos, sent as
- * one mail. The success dialog and the emptying of the form come once the mail was
- * accepted; a mail that was not keeps everything as it was and says so.
+ * one mail. While it is on its way a dialog that cannot be dismissed shows a spinner; once
+ * the mail was accepted the success dialog shows and what was sent is emptied; a mail that
+ * was not (refused, no connection, no answer within the send's time limit) keeps everything
+ * as it was and says so, and can be sent again.
  */
 function FeedbackForm() {
   const t = useT();
@@ -118,24 +112,29 @@ function FeedbackForm() {
     const values = controller.values();
     setFailed(false);
     controller.setLoading(true);
-    let closeDialog: (() => void) | undefined;
+    let closeSending: (() => void) | undefined;
+    // While the mail is on its way the dialog stays: a tap outside does not close it.
     void showDialog(
       (close) => {
-        closeDialog = close;
+        closeSending = close;
         return <FeedbackSuccessDialog controller={controller} />;
       },
-      { testID: 'feedback-dialog' },
+      { testID: 'feedback-dialog', barrierDismissible: false },
     );
     controller.sendEmail(values).then(
       () => {
         controller.setLoading(false);
-        Object.values(fields).forEach((field) => field.clear());
-        controller.resetField();
-        handOver([]);
+        closeSending?.();
+        // Only what was sent goes; anything typed or picked since stays.
+        for (const key of ['name', 'phone', 'email', 'feedback'] as const) {
+          if (fields[key].text === values[key]) fields[key].clear();
+        }
+        handOver([...controller.clearSent(values)]);
+        void showDialog(() => <FeedbackSuccessDialog controller={controller} />, { testID: 'feedback-dialog' });
       },
       () => {
         controller.setLoading(false);
-        closeDialog?.();
+        closeSending?.();
         setFailed(true);
       },
     );
@@ -153,13 +152,9 @@ function FeedbackForm() {
             controller={fields.name}
             onChanged={(text) => controller.setName(text)}
           />
-          <InputFieldView
+          {/* Its country-code picker changes nothing here. */}
+          <PhoneField
             testID="feedback-phone"
-            label={t('PhoneNumber')}
-            hintText="Ex: 012 345 678"
-            keyboardType="phone-pad"
-            isMasked
-            onCountryCodePickerChanged={() => undefined}
             controller={fields.phone}
             onChanged={(text) => controller.setPhone(text)}
           />
