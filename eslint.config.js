@@ -90,8 +90,6 @@ const COUPLINGS = {
   },
   // The start-up permission requests show the app's own permission dialog first.
   'helper/IOS_Permission.ts': { widget: ['PermissionDialog.tsx'], framework: ['dialogs.tsx'] },
-  // The language switch stores the choice and makes the locale current.
-  'helper/languageSwitch.ts': { 'auth/provider': ['storedState.ts'], framework: ['locale.ts'] },
   // The date pickers of the web and of iOS are the app's own dialogs.
   'platform/datePicker.ts': { framework: ['dialogs.tsx'] },
   'platform/datePicker.native.ts': { framework: ['dialogs.tsx'] },
