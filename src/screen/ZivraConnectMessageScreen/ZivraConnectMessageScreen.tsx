@@ -12,7 +12,7 @@ import { useT } from '../../framework/locale';
 import { Nav, useArgs, useController } from '../../framework/navigation';
 import { displayName, FORUM_PHOTO_LIMITS } from '../../helper/forumPhotos';
 import { General } from '../../helper/General';
-import { cameraAllowed, photosAllowed } from '../../helper/forumPermissions';
+import { cameraAllowed, photosAllowed } from '../../widget/IOS_Permission';
 import type { JsonMap } from '../../helper/json';
 import { logger } from '../../helper/logger';
 import { imagePicker, type PickedPicture } from '../../platform/imagePicker';

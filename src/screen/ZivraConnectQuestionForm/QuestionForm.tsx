@@ -8,7 +8,7 @@ import { QuestionController } from '../../controller/QuestionController';
 import { useT } from '../../framework/locale';
 import { Nav, useController } from '../../framework/navigation';
 import { FORUM_PHOTO_LIMITS } from '../../helper/forumPhotos';
-import { IOS_Permission } from '../../helper/IOS_Permission';
+import { IOS_Permission } from '../../widget/IOS_Permission';
 import { logger } from '../../helper/logger';
 import { imagePicker, type PickedPicture } from '../../platform/imagePicker';
 import { formButtonState } from '../../widget/AccountForm';
