@@ -1,10 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { put } from '../framework/registry';
 import { Status } from '../helper/ApiResponse';
 import { asList } from '../helper/json';
 import { Notification } from '../model/Notification';
 import { NotificationProvider } from '../provider/NotificationProvider';
 import { logger } from '../helper/logger';
+import { NotSignedIn, UserController } from './UserController';
 
 /** The notification list's result: its status and the notifications in the server's order. */
 export class NotificationResponse {
@@ -18,6 +20,7 @@ export class NotificationResponse {
 export class UserNotificationController {
   userNotifications = new NotificationResponse(Status.LOADING, []);
   readonly provider = new NotificationProvider();
+  private readonly userController: UserController = put(UserController, () => new UserController());
 
   constructor() {
     makeObservable<UserNotificationController, 'setNotifications'>(this, {
@@ -30,10 +33,16 @@ export class UserNotificationController {
     this.userNotifications = response;
   }
 
-  /** Loads the list; any failure ends the loading with the status ERROR and no notifications. */
+  /**
+   * Loads the signed-in user's list; any failure, and nobody signed in, ends the loading with
+   * the status ERROR and no notifications.
+   */
   async fetchNotifications(): Promise<void> {
     try {
-      const answer = await this.provider.getNotifications();
+      const user = this.userController;
+      const userId = user.userId ?? (user.signedIn ? await user.requireUserId() : undefined);
+      if (userId === undefined) throw new NotSignedIn();
+      const answer = await this.provider.getNotifications(userId);
       if (answer.status === Status.ERROR) throw new Error(answer.errorMessage);
       const list = asList(answer.data, 'notifications').map((element) => Notification.fromJson(element));
       this.setNotifications(new NotificationResponse(Status.SUCCESS, list));

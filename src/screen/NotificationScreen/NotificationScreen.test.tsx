@@ -3,11 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
+import { UserInformation } from '../../auth/model/UserInformation';
 import { SharedPrefProvider } from '../../auth/provider/SharedPrefProvider';
 import { Settings } from '../../config/settings';
 import { AppFrame } from '../../framework/AppFrame';
 import { defineScreen, Nav } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
+import { UserController } from '../../controller/UserController';
 import { UserNotificationController } from '../../controller/UserNotificationController';
 import { asMap } from '../../helper/json';
 import { Notification } from '../../model/Notification';
@@ -49,6 +51,8 @@ silenceConsoleLog();
 
 async function signIn() {
   await new SharedPrefProvider().save('user_information', { id: USER_ID, firstName: 'Sok' });
+  const user = registry.put(UserController, () => new UserController(), { permanent: true });
+  user.setUserInformation(UserInformation.fromJson({ id: USER_ID, firstName: 'Sok' }));
 }
 
 async function open() {
