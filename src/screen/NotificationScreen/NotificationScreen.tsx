@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 
 import { Status } from '../../helper/ApiResponse';
@@ -21,6 +21,7 @@ import { UserNotificationController } from '../../controller/UserNotificationCon
 import { useT } from '../../framework/locale';
 import { Nav, useController } from '../../framework/navigation';
 import { BackTitleBar } from '../../widget/BackTitleBar';
+import { icon } from '../../widget/Icons';
 import { NotificationCard } from './widgets/NotificationCard';
 import { NotificationSkeleton } from './widgets/NotificationSkeleton';
 import { AppText } from '../../widget/AppText';
@@ -34,21 +35,19 @@ const MIN_SWIPE = 80;
 const SLIDE_MS = 200;
 
 /** An eye with a stroke through it: "hide". */
-function EyeOffIcon({ color, size = 24 }: { color: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinejoin="round"
-      />
-      <Path d="M9.2 9.2a4 4 0 0 0 5.6 5.6" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
-      <Path d="M3 3l18 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+const EyeOffIcon = icon((color) => (
+  <>
+    <Path
+      d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
+      stroke={color}
+      strokeWidth={2}
+      fill="none"
+      strokeLinejoin="round"
+    />
+    <Path d="M9.2 9.2a4 4 0 0 0 5.6 5.6" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+    <Path d="M3 3l18 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </>
+));
 
 /**
  * A card that the user can swipe from right to left to hide it from this view; a swipe
