@@ -8,11 +8,12 @@ import { NotificationProvider } from '../provider/NotificationProvider';
 import { logger } from '../helper/logger';
 import { NotSignedIn, UserController } from './UserController';
 
-/** The notification list's result: its status and the notifications in the server's order. */
+/** The notification list's result: its status, the notifications in the server's order, and what failed. */
 export class NotificationResponse {
   constructor(
     readonly status: Status,
     readonly data: readonly Notification[],
+    readonly failure?: unknown,
   ) {}
 }
 
@@ -34,21 +35,23 @@ export class UserNotificationController {
   }
 
   /**
-   * Loads the signed-in user's list; any failure, and nobody signed in, ends the loading with
-   * the status ERROR and no notifications.
+   * Loads the signed-in user's list (again, after a failure); any failure, and nobody signed
+   * in, ends the loading with the status ERROR, no notifications and the failure.
    */
   async fetchNotifications(): Promise<void> {
+    if (this.userNotifications.status !== Status.LOADING)
+      this.setNotifications(new NotificationResponse(Status.LOADING, []));
     try {
       const user = this.userController;
       const userId = user.userId ?? (user.signedIn ? await user.requireUserId() : undefined);
       if (userId === undefined) throw new NotSignedIn();
       const answer = await this.provider.getNotifications(userId);
-      if (answer.status === Status.ERROR) throw new Error(answer.errorMessage);
+      if (answer.status === Status.ERROR) throw answer.failure ?? new Error(answer.errorMessage);
       const list = asList(answer.data, 'notifications').map((element) => Notification.fromJson(element));
       this.setNotifications(new NotificationResponse(Status.SUCCESS, list));
     } catch (error) {
       logger.log('fetchNotifications failed:', error);
-      this.setNotifications(new NotificationResponse(Status.ERROR, []));
+      this.setNotifications(new NotificationResponse(Status.ERROR, [], error));
     }
   }
 }

@@ -104,5 +104,4 @@ export const PushMessages = {
       logger.log('opening a notification failed:', error);
     }
   },
-
 };

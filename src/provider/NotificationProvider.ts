@@ -1,4 +1,4 @@
-import { ApiResponse } from '../helper/ApiResponse';
+import { ApiResponse, Status } from '../helper/ApiResponse';
 import { Settings } from '../config/settings';
 import { buildUrl, errorText, http, segment } from '../helper/http';
 import { logger } from '../helper/logger';
@@ -7,7 +7,7 @@ import { logger } from '../helper/logger';
 export class NotificationProvider {
   /**
    * The user's notifications: the decoded answer (whatever its HTTP status) as the result's
-   * data, or, when the request or the decoding fails, an error result with the failure's text.
+   * data, or, when the request or the decoding fails, an error result with the failure and its text.
    */
   async getNotifications(userId: string): Promise<ApiResponse<unknown>> {
     try {
@@ -17,7 +17,7 @@ export class NotificationProvider {
       return ApiResponse.success<unknown>(answer.json());
     } catch (error) {
       logger.log('getNotifications failed:', error);
-      return ApiResponse.error<unknown>(errorText(error));
+      return ApiResponse.error<unknown>(errorText(error), Status.ERROR, error);
     }
   }
 }

@@ -22,6 +22,7 @@ import { useT } from '../../framework/locale';
 import { Nav, useController } from '../../framework/navigation';
 import { BackTitleBar } from '../../widget/BackTitleBar';
 import { icon } from '../../widget/Icons';
+import { StatusView } from '../../widget/StatusView';
 import { NotificationCard } from './widgets/NotificationCard';
 import { NotificationSkeleton } from './widgets/NotificationSkeleton';
 import { AppText } from '../../widget/AppText';
@@ -130,32 +131,41 @@ const NotificationList = observer(function NotificationList({
   const [hidden, setHidden] = useState<ReadonlySet<number>>(() => new Set());
   const { status, data } = controller.userNotifications;
 
-  if (status !== Status.SUCCESS && status !== Status.ERROR) return <NotificationSkeleton />;
-  if (status === Status.ERROR || data.length === 0) {
-    return (
-      <ScrollView contentContainerStyle={styles.empty}>
-        <View testID="notification-empty" style={styles.emptyBox}>
-          <Image source={Assets.coconutDrink} contentFit="contain" style={styles.emptyPicture} />
-          <AppText style={styles.emptyText}>{t('NoNotificationYet')}</AppText>
-        </View>
-      </ScrollView>
-    );
-  }
+  const phase =
+    status === Status.ERROR ? 'error' : status !== Status.SUCCESS ? 'loading' : data.length === 0 ? 'empty' : 'ready';
   return (
-    <ScrollView testID="notification-list">
-      {data.map((notification, index) =>
-        hidden.has(index) ? null : (
-          <SwipeToHide key={index} index={index} onHidden={() => setHidden((before) => new Set(before).add(index))}>
-            <NotificationCard
-              index={index}
-              data={notification.data}
-              isRead={notification.readAt !== undefined}
-              publishedAt={notification.publishedAt}
-            />
-          </SwipeToHide>
-        ),
+    <StatusView
+      phase={phase}
+      error={controller.userNotifications.failure}
+      onRetry={() => void controller.fetchNotifications()}
+      loading={<NotificationSkeleton />}
+      empty={
+        <ScrollView contentContainerStyle={styles.empty}>
+          <View style={styles.emptyBox}>
+            <Image source={Assets.coconutDrink} contentFit="contain" style={styles.emptyPicture} />
+            <AppText style={styles.emptyText}>{t('NoNotificationYet')}</AppText>
+          </View>
+        </ScrollView>
+      }
+      testID="notification"
+    >
+      {() => (
+        <ScrollView testID="notification-list">
+          {data.map((notification, index) =>
+            hidden.has(index) ? null : (
+              <SwipeToHide key={index} index={index} onHidden={() => setHidden((before) => new Set(before).add(index))}>
+                <NotificationCard
+                  index={index}
+                  data={notification.data}
+                  isRead={notification.readAt !== undefined}
+                  publishedAt={notification.publishedAt}
+                />
+              </SwipeToHide>
+            ),
+          )}
+        </ScrollView>
       )}
-    </ScrollView>
+    </StatusView>
   );
 });
 
