@@ -2,7 +2,6 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { put } from '../framework/registry';
 import { Status } from '../helper/ApiResponse';
-import { asList } from '../helper/json';
 import { Notification } from '../model/Notification';
 import { NotificationProvider } from '../provider/NotificationProvider';
 import { logger } from '../helper/logger';
@@ -45,9 +44,7 @@ export class UserNotificationController {
       const user = this.userController;
       const userId = user.userId ?? (user.signedIn ? await user.requireUserId() : undefined);
       if (userId === undefined) throw new NotSignedIn();
-      const answer = await this.provider.getNotifications(userId);
-      if (answer.status === Status.ERROR) throw answer.failure ?? new Error(answer.errorMessage);
-      const list = asList(answer.data, 'notifications').map((element) => Notification.fromJson(element));
+      const list = await this.provider.getNotifications(userId);
       this.setNotifications(new NotificationResponse(Status.SUCCESS, list));
     } catch (error) {
       logger.log('fetchNotifications failed:', error);
