@@ -77,19 +77,8 @@ const FOLDER_EXCEPTIONS = {
 
 /** Files allowed to import upwards, each for a reason the app's design gives. */
 const COUPLINGS = {
-  // The career-guide feeds are asked for in the current language, which the locale controller gives.
+  // Each career-guide request first waits for the stored language to be read by the locale controller.
   'provider/CareerGuideProvider.ts': { controller: ['LocaleController.ts'] },
-  // The push set-up stores messages in the push-list controller and opens a tapped one (by the
-  // screen's handle, which holds none of its code).
-  'helper/fcm.ts': {
-    controller: ['NotificationController.ts'],
-    screen: ['NotificationDetail/NotificationDetail.route.ts'],
-    framework: ['navigation.tsx', 'registry.ts'],
-  },
-  // The start-up permission requests show the app's own permission dialog first.
-  'helper/IOS_Permission.ts': { widget: ['PermissionDialog.tsx'], framework: ['dialogs.tsx'] },
-  // The language switch stores the choice and makes the locale current.
-  'helper/languageSwitch.ts': { 'auth/provider': ['storedState.ts'], framework: ['locale.ts'] },
   // The date pickers of the web and of iOS are the app's own dialogs.
   'platform/datePicker.ts': { framework: ['dialogs.tsx'] },
   'platform/datePicker.native.ts': { framework: ['dialogs.tsx'] },

@@ -151,3 +151,24 @@ test('a swipe to the left hides a notification card until the list is opened aga
   await page.getByTestId('home-bell').click();
   await expect(cards).toHaveCount(4);
 });
+
+test('a notification list that fails to load says so in the user language and loads again on retry', async ({
+  page,
+}) => {
+  await seedStorage(page, signedInSeed('en'));
+  let refuse = true;
+  await page.route('**/notification_service/users/*/notifications', (route) =>
+    refuse ? route.abort('connectionrefused') : route.fallback(),
+  );
+  await openHome(page);
+  await page.getByTestId('home-bell').click();
+  await expect(page.getByTestId('notification-error')).toBeVisible();
+  await expect(page.getByTestId('notification-empty')).toHaveCount(0);
+  await expect(page.getByTestId('notification-error-message')).toHaveText(
+    'No connection. Please check your internet connection and try again.',
+  );
+  refuse = false;
+  await page.getByTestId('notification-retry').click();
+  await expect(page.locator('[data-testid^="notification-card-"]')).toHaveCount(4);
+  await expect(page.getByTestId('notification-error')).toHaveCount(0);
+});

@@ -19,8 +19,10 @@ import { StoredKey } from '../src/auth/provider/storedKeys';
 import { ApplicationFormController } from '../src/controller/ApplicationFormController';
 import { CareerGuideController } from '../src/controller/CareerGuideController';
 import { EnrolledUniversityController } from '../src/controller/EnrolledUniversityController';
+import { UserController } from '../src/controller/UserController';
 import { UserNotificationController } from '../src/controller/UserNotificationController';
 import { Settings } from '../src/config/settings';
+import { registry } from '../src/framework/registry';
 import { http } from '../src/helper/http';
 import { EnrollableSubjectProvider } from '../src/provider/EnrollableSubjectProvider';
 import { FeedbackProvider } from '../src/provider/FeedbackProvider';
@@ -98,7 +100,7 @@ describe('the services whose answers the controllers decode', () => {
   test('the notifications of the signed-in user', async () => {
     const answer = await http.get(`${Settings.productionHost}/user_service/users/${DEMO_USER_ID}`);
     const user = UserInformation.fromJson((answer.json() as { data: unknown }).data);
-    await new SharedPrefProvider().save(StoredKey.userInformation, user.toJson());
+    registry.put(UserController, () => new UserController(), { permanent: true }).setUserInformation(user);
     const controller = new UserNotificationController();
     await controller.fetchNotifications();
     expect(outcome(controller.userNotifications)).toMatchObject({ status: Status.SUCCESS });

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { EnrollmentController } from './EnrollmentController';
 
 type Values = { first: string; last: string; phone: string; email: string; birth?: string; gender: string };
@@ -46,4 +48,18 @@ test('a cancelled date picker changes nothing; clearing a field and typing again
   form.setLastName('S');
   expect(form.isButtonValid).toBe(true);
   expect(form.isLoading).toBe(false);
+});
+
+test('an observing form hears of each change of the button state', () => {
+  const form = filled({ ...FULL, gender: '' });
+  const seen: boolean[] = [];
+  const stop = reaction(
+    () => form.isButtonValid,
+    (valid) => seen.push(valid),
+  );
+  form.setGender('Female');
+  form.setEmailAddress('');
+  form.setEmailAddress('dara@example.com');
+  stop();
+  expect(seen).toEqual([true, false, true]);
 });

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { LoanController } from './LoanController';
 
 type Values = [university: string, major: string, amount: string, period: string];
@@ -32,4 +34,20 @@ describe('the apply rule', () => {
     controller.setLoanAmount('');
     expect(controller.isButtonEnabled).toBe(false);
   });
+});
+
+it('tells an observing screen each time the apply state changes', () => {
+  const controller = new LoanController();
+  const seen: boolean[] = [];
+  const stop = reaction(
+    () => controller.isButtonEnabled,
+    (enabled) => seen.push(enabled),
+  );
+  controller.setUniversity('IIC University');
+  controller.setMajor('Law');
+  controller.setLoanAmount('800');
+  controller.setLoanDuration('12 months');
+  controller.setLoanAmount('');
+  stop();
+  expect(seen).toEqual([true, false]);
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { logger } from '../helper/logger';
 
@@ -49,45 +49,41 @@ export class LoanController {
   major = '';
   loanAmount = '';
   loanDuration = '';
-  isButtonEnabled = false;
 
   constructor() {
-    makeObservable<LoanController, '_checkButtonValidation'>(this, {
+    makeObservable(this, {
+      university: observable,
+      major: observable,
+      loanAmount: observable,
       loanDuration: observable,
-      isButtonEnabled: observable,
+      isButtonEnabled: computed,
       setUniversity: action,
       setMajor: action,
       setLoanAmount: action,
       setLoanDuration: action,
-      _checkButtonValidation: action,
     });
+  }
+
+  /** Apply is possible once every value has at least one character (blanks count). */
+  get isButtonEnabled(): boolean {
+    return this.university !== '' && this.major !== '' && this.loanAmount !== '' && this.loanDuration !== '';
   }
 
   setUniversity(text: string): void {
     this.university = text;
     logger.log('UNI {}', text);
-    this._checkButtonValidation();
   }
 
   setMajor(text: string): void {
     this.major = text;
-    this._checkButtonValidation();
   }
 
   setLoanAmount(text: string): void {
     this.loanAmount = text;
-    this._checkButtonValidation();
   }
 
   /** The label of the chosen period, in the language shown when it was tapped. */
   setLoanDuration(label: string): void {
     this.loanDuration = label;
-    this._checkButtonValidation();
-  }
-
-  /** Apply is possible once every value has at least one character (blanks count). */
-  private _checkButtonValidation(): void {
-    this.isButtonEnabled =
-      this.university !== '' && this.major !== '' && this.loanAmount !== '' && this.loanDuration !== '';
   }
 }

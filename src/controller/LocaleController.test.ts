@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { updateLocale } from '../framework/locale';
+import { getLocale, updateLocale } from '../framework/locale';
 import * as device from '../platform/deviceLocale';
 import { BoardingController } from './BoardingController';
 import { LocaleController } from './LocaleController';
@@ -17,7 +17,41 @@ describe('LocaleController', () => {
     jest.spyOn(device, 'deviceLocale').mockReturnValue(deviceTag);
     const controller = new LocaleController();
     await expect(controller.getLocale()).resolves.toBe(expected);
-    expect(controller.language).toBe(expected);
+  });
+
+  test.each([
+    { stored: 'en', locale: 'en_US', flag: 'en_US' },
+    { stored: 'kh', locale: 'km_KH', flag: 'km_KH' },
+    { stored: 'fr', locale: 'km_KH', flag: 'km_KH' },
+    { stored: undefined, locale: 'km_KH', flag: undefined },
+  ])('with $stored stored the app starts in $locale', async ({ stored, locale, flag }) => {
+    if (stored !== undefined) await AsyncStorage.setItem('en', JSON.stringify(stored));
+    jest.spyOn(device, 'deviceLocale').mockReturnValue('en_US');
+    const controller = new LocaleController();
+    await expect(controller.storedLocale()).resolves.toBe(flag);
+    await expect(controller.restore()).resolves.toBe(locale);
+    expect(getLocale()).toBe(locale);
+  });
+
+  test('the switch makes the locale current at once and stores the choice under "en"', async () => {
+    const controller = new LocaleController();
+    for (const [locale, stored] of [
+      ['en_US', '"en"'],
+      ['km_KH', '"kh"'],
+    ] as const) {
+      controller.switchTo(locale);
+      expect(getLocale()).toBe(locale);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await expect(AsyncStorage.getItem('en')).resolves.toBe(stored);
+    }
+  });
+
+  test('a failed store write still switches the locale for this run', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    new LocaleController().switchTo('en_US');
+    expect(getLocale()).toBe('en_US');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(AsyncStorage.getItem('en')).resolves.toBeNull();
   });
 
   test('getIsKhmer follows the current locale and is false while none is set', () => {

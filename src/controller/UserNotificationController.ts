@@ -1,16 +1,18 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { put } from '../framework/registry';
 import { Status } from '../helper/ApiResponse';
-import { asList } from '../helper/json';
 import { Notification } from '../model/Notification';
 import { NotificationProvider } from '../provider/NotificationProvider';
 import { logger } from '../helper/logger';
+import { NotSignedIn, UserController } from './UserController';
 
-/** The notification list's result: its status and the notifications in the server's order. */
+/** The notification list's result: its status, the notifications in the server's order, and what failed. */
 export class NotificationResponse {
   constructor(
     readonly status: Status,
     readonly data: readonly Notification[],
+    readonly failure?: unknown,
   ) {}
 }
 
@@ -18,6 +20,7 @@ export class NotificationResponse {
 export class UserNotificationController {
   userNotifications = new NotificationResponse(Status.LOADING, []);
   readonly provider = new NotificationProvider();
+  private readonly userController: UserController = put(UserController, () => new UserController());
 
   constructor() {
     makeObservable<UserNotificationController, 'setNotifications'>(this, {
@@ -30,16 +33,22 @@ export class UserNotificationController {
     this.userNotifications = response;
   }
 
-  /** Loads the list; any failure ends the loading with the status ERROR and no notifications. */
+  /**
+   * Loads the signed-in user's list (again, after a failure); any failure, and nobody signed
+   * in, ends the loading with the status ERROR, no notifications and the failure.
+   */
   async fetchNotifications(): Promise<void> {
+    if (this.userNotifications.status !== Status.LOADING)
+      this.setNotifications(new NotificationResponse(Status.LOADING, []));
     try {
-      const answer = await this.provider.getNotifications();
-      if (answer.status === Status.ERROR) throw new Error(answer.errorMessage);
-      const list = asList(answer.data, 'notifications').map((element) => Notification.fromJson(element));
+      const user = this.userController;
+      const userId = user.userId ?? (user.signedIn ? await user.requireUserId() : undefined);
+      if (userId === undefined) throw new NotSignedIn();
+      const list = await this.provider.getNotifications(userId);
       this.setNotifications(new NotificationResponse(Status.SUCCESS, list));
     } catch (error) {
       logger.log('fetchNotifications failed:', error);
-      this.setNotifications(new NotificationResponse(Status.ERROR, []));
+      this.setNotifications(new NotificationResponse(Status.ERROR, [], error));
     }
   }
 }

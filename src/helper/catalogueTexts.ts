@@ -7,6 +7,8 @@
 import { Calculation } from './Calculation';
 import { longDate as dayText, monthDay, utcTime, type ShownTime } from './dates';
 
+export { escapeHtml } from './html';
+
 /** The display order of the categories of the universities home and the courses home. */
 export const CATEGORY_ORDER: readonly string[] = [
   'Business',
@@ -176,14 +178,4 @@ export function videoIdOf(address: string | undefined): string | undefined {
     else if (first === 'embed' || first === 'shorts' || first === 'live' || first === 'v') id = second;
   }
   return id != null && VIDEO_ID.test(id) ? id : undefined;
-}
-
-/** The text with the five HTML-special characters escaped, for splicing into HTML. */
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 }

@@ -1,5 +1,8 @@
 import { MAIL_LOGO_PNG_BASE64 } from '../config/mailLogo';
+import { escapeHtml } from './html';
 import { base64Lines, Envelope, quotedFileName, type EnvelopeFields } from './smtpEnvelope';
+
+export { escapeHtml };
 
 /** One inline image of a message, referred to from the HTML as "cid:" and its id. */
 export class CIDEmbed {
@@ -55,16 +58,6 @@ export class MyEnvelope extends Envelope {
     insertion += `\r\n\r\n${closing}${text.slice(at + closing.length)}`;
     return text.slice(0, at) + insertion;
   }
-}
-
-/** The user's text made safe inside HTML. */
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 }
 
 export interface FeedbackTexts {

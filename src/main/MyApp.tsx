@@ -10,6 +10,7 @@ import { Fcm } from '../helper/fcm';
 import { Translation } from '../translation/Translation';
 import { ScreenSkeleton } from '../widget/ScreenSkeleton';
 import { ApplicationMainScreen, SplashScreen } from './screens';
+import { PushMessages } from './pushMessages';
 import { recordScreenError } from './startup';
 import { logger } from '../helper/logger';
 
@@ -26,7 +27,7 @@ export function MyApp({ pushEnabled }: MyAppProps) {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   const [pushStarted] = useState(() => {
     if (!pushEnabled) return false;
-    Fcm.config().catch((error: unknown) => logger.log('push configuration failed:', error));
+    PushMessages.config().catch((error: unknown) => logger.log('push configuration failed:', error));
     Fcm.requestPermission().catch((error: unknown) => logger.log('notification permission failed:', error));
     Fcm.subscribeTopic().catch((error: unknown) => logger.log('topic subscription failed:', error));
     return true;

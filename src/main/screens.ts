@@ -16,7 +16,7 @@ export { EventScholarship } from '../screen/EventScholarship/EventScholarship.ro
 export { EventScholarshipSearch } from '../screen/EventScholarship/EventScholarshipSearch.route';
 export { FeedbackForm } from '../screen/FeedbackForm/FeedbackForm.route';
 export { ForgotPasswordScreen } from '../screen/ForgotPasswordScreen.route';
-export { GetStartedScreen } from '../screen/Getstarted';
+export { GetStartedScreen } from '../screen/GetStartedScreen';
 export { HomeScreen } from '../screen/Home/Home';
 export { HomeTabScreen } from '../screen/HomeTabScreen';
 export { LoanForm } from '../screen/LoanForm/LoanForm.route';

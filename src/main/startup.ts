@@ -1,6 +1,6 @@
 import { firebase } from '../platform/firebase';
 import { lockPortrait } from '../platform/orientation';
-import { IOS_Permission } from '../helper/IOS_Permission';
+import { IOS_Permission } from '../widget/IOS_Permission';
 import { logger } from '../helper/logger';
 
 export interface StartupResult {

@@ -1,28 +1,21 @@
-import { ApiResponse } from '../helper/ApiResponse';
-import { UserInformation } from '../auth/model/UserInformation';
-import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
-import { StoredKey } from '../auth/provider/storedKeys';
 import { Settings } from '../config/settings';
-import { buildUrl, errorText, http, segment } from '../helper/http';
-import { logger } from '../helper/logger';
+import { buildUrl, http, segment } from '../helper/http';
+import { asList } from '../helper/json';
+import { Notification } from '../model/Notification';
 
 /** The notification service's list of notifications of the signed-in user. */
 export class NotificationProvider {
   /**
-   * The decoded answer (whatever its HTTP status) as the result's data, or, when the request
-   * or the decoding fails, an error result with the failure's text. A missing or unreadable
-   * stored user record is thrown to the caller.
+   * The user's notifications in the service's order, read whatever the answer's HTTP status
+   * (an error answer that holds a list is shown as one). Throws a `ConnectionError` when no
+   * answer came, a `JsonDecodeError` when it is not a list of notifications.
    */
-  async getNotifications(): Promise<ApiResponse<unknown>> {
-    const user = UserInformation.fromJson(await new SharedPrefProvider().read(StoredKey.userInformation));
-    try {
-      const answer = await http.get(
-        buildUrl(Settings.productionHost, `/notification_service/users/${segment(user.id)}/notifications`),
-      );
-      return ApiResponse.success<unknown>(answer.json());
-    } catch (error) {
-      logger.log('getNotifications failed:', error);
-      return ApiResponse.error<unknown>(errorText(error));
-    }
+  async getNotifications(userId: string): Promise<Notification[]> {
+    const answer = await http.get(
+      buildUrl(Settings.productionHost, `/notification_service/users/${segment(userId)}/notifications`),
+    );
+    return asList(answer.json(), 'notifications').map((element, index) =>
+      Notification.fromJson(element, `notifications[${index}]`),
+    );
   }
 }

@@ -5,19 +5,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../config/assets';
 import { font } from '../config/theme';
-import { defineScreen, Nav } from '../framework/navigation';
-import { switchLanguage } from '../helper/languageSwitch';
+import { LocaleController } from '../controller/LocaleController';
+import { defineScreen, Nav, useController } from '../framework/navigation';
 import { Onboarding } from './Onboarding';
 import { AppText } from '../widget/AppText';
 import { ConstantColors } from '../config/ConstantColors';
 
 const ROWS = [
-  { language: 'kh', flag: '🇰🇭', label: 'ខ្មែរ', testID: 'language-khmer' },
-  { language: 'en', flag: '🇬🇧', label: 'English', testID: 'language-english' },
+  { locale: 'km_KH', flag: '🇰🇭', label: 'ខ្មែរ', testID: 'language-khmer' },
+  { locale: 'en_US', flag: '🇬🇧', label: 'English', testID: 'language-english' },
 ] as const;
 
 /** The first-run language choice; its texts are the same in both languages. */
 function ChooseLanguageView() {
+  const localeController = useController(LocaleController, () => new LocaleController());
   return (
     <SafeAreaView style={styles.page} testID="choose-language-screen">
       <View style={styles.header}>
@@ -26,11 +27,11 @@ function ChooseLanguageView() {
       </View>
       {ROWS.map((row) => (
         <Pressable
-          key={row.language}
+          key={row.locale}
           testID={row.testID}
           style={styles.row}
           onPress={() => {
-            switchLanguage(row.language);
+            localeController.switchTo(row.locale);
             Nav.replace(Onboarding);
           }}
         >

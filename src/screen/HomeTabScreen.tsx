@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react-lite';
 
-import { hasStoredProfile } from '../auth/provider/storedState';
 import { ConstantColors, brandBlue } from '../config/ConstantColors';
 import { font } from '../config/theme';
 import { ApplicationFormController } from '../controller/ApplicationFormController';
 import { HomeController } from '../controller/HomeController';
+import { UserController } from '../controller/UserController';
 import { useT, type TranslationKey } from '../framework/locale';
 import { defineScreen, lazyComponent, useController } from '../framework/navigation';
 import { logger } from '../helper/logger';
@@ -39,29 +40,16 @@ const TABS: readonly TabItem[] = [
   { label: 'Profile', testID: 'tab-profile', Icon: AccountIcon },
 ];
 
-/** The shell's own state. The signed-in flag is read once and takes effect at the next rebuild. */
-class _HomeTabScreen {
-  isLoggedIn = false;
-
-  setLoggedIn(value: boolean): void {
-    this.isLoggedIn = value;
-  }
-}
-
 /** The app's main frame: four tabs, of which only the selected one exists. */
-function HomeTabView() {
+const HomeTabView = observer(function HomeTabView() {
   const t = useT();
   const [_selectedIndex, setSelectedIndex] = useState(0);
-  const [shell] = useState(() => new _HomeTabScreen());
-  const [, rebuild] = useState(0);
+  const userController = useController(UserController, () => new UserController());
   // Both start loading at once; nobody here waits for them.
   useController(HomeController, () => new HomeController());
   const applicationController = useController(ApplicationFormController, () => new ApplicationFormController());
 
   useEffect(() => {
-    const _loadUserProfile = async () => {
-      shell.setLoggedIn(await hasStoredProfile());
-    };
     const _loadSchoolInCambodia = async () => {
       await applicationController.fetchSchoolInCambodia();
       const schools = applicationController.schoolInCambodia.data;
@@ -69,16 +57,12 @@ function HomeTabView() {
       applicationController.setSelectedSchool(schools[0]);
       await applicationController.setSchool(schools[0]);
     };
-    void _loadUserProfile();
     _loadSchoolInCambodia().catch((error: unknown) => logger.log('loading the admission schools failed:', error));
-  }, [shell, applicationController]);
+  }, [applicationController]);
 
-  const _onItemTapped = (index: number) => {
-    setSelectedIndex(index);
-    rebuild((count) => count + 1);
-  };
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
 
-  const signedIn = shell.isLoggedIn;
+  const signedIn = userController.signedIn;
   const screens = [
     <Home key="home" />,
     signedIn ? <LibraryScreen key="library" /> : <RequireLoginScreen key="library" />,
@@ -114,7 +98,7 @@ function HomeTabView() {
       </View>
     </SafeAreaView>
   );
-}
+});
 
 export const HomeTabScreen = defineScreen('HomeTabScreen', HomeTabView);
 

@@ -19,7 +19,7 @@ import { font } from '../config/theme';
 import { BoardingController } from '../controller/BoardingController';
 import { useT } from '../framework/locale';
 import { defineScreen, Nav, useController } from '../framework/navigation';
-import { GetStartedScreen } from './Getstarted';
+import { GetStartedScreen } from './GetStartedScreen';
 import { logger } from '../helper/logger';
 import { AppText } from '../widget/AppText';
 import { ConstantColors } from '../config/ConstantColors';

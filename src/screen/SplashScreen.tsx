@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { readFirstBoarding, readStoredLanguage } from '../auth/provider/storedState';
+import { readFirstBoarding } from '../auth/provider/storedState';
 import { Assets } from '../config/assets';
+import { LocaleController } from '../controller/LocaleController';
 import { UserController } from '../controller/UserController';
-import { updateLocale, type AppLocale } from '../framework/locale';
+import type { AppLocale } from '../framework/locale';
 import { defineScreen, Nav, useController } from '../framework/navigation';
 import { ChooseLanguageScreen } from './ChooseLanguageScreen';
 import { HomeTabScreen } from './HomeTabScreen';
@@ -24,14 +25,14 @@ interface SplashState {
 /** Shown at every start: decides between the first run and the tab shell. */
 function SplashScreenView() {
   useController(UserController, () => new UserController(), { permanent: true });
+  const localeController = useController(LocaleController, () => new LocaleController());
   useEffect(() => {
     const state: SplashState = { firstBoarding: undefined, locale: undefined };
     const _checkFirstBoarding = async () => {
       state.firstBoarding = await readFirstBoarding();
     };
     const _getLocale = async () => {
-      state.locale = (await readStoredLanguage()) === 'en' ? 'en_US' : 'km_KH';
-      updateLocale(state.locale);
+      state.locale = await localeController.restore();
     };
     const _navigateAfterSplash = () =>
       setTimeout(() => {
@@ -44,7 +45,7 @@ function SplashScreenView() {
     void _getLocale().catch((error: unknown) => logger.log('reading the language failed:', error));
     const timer = _navigateAfterSplash();
     return () => clearTimeout(timer);
-  }, []);
+  }, [localeController]);
 
   return (
     <LinearGradient

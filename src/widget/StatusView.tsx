@@ -58,7 +58,12 @@ export function StatusView(props: StatusViewProps) {
   const t = useT();
   const { phase, testID } = props;
   if (phase === 'loading') {
-    if (props.loading !== undefined) return <View testID={`${testID}-loading`}>{props.loading}</View>;
+    if (props.loading !== undefined)
+      return (
+        <View style={styles.fill} testID={`${testID}-loading`}>
+          {props.loading}
+        </View>
+      );
     return (
       <View style={styles.center} testID={`${testID}-loading`} aria-busy>
         <ActivityIndicator size="large" color={brandBlue} />
@@ -89,7 +94,12 @@ export function StatusView(props: StatusViewProps) {
     );
   }
   if (phase === 'empty') {
-    if (props.empty !== undefined) return <View testID={`${testID}-empty`}>{props.empty}</View>;
+    if (props.empty !== undefined)
+      return (
+        <View style={styles.fill} testID={`${testID}-empty`}>
+          {props.empty}
+        </View>
+      );
     return (
       <View style={styles.center} testID={`${testID}-empty`}>
         {props.emptyText ? <AppText style={styles.message}>{t(props.emptyText)}</AppText> : null}
@@ -101,6 +111,8 @@ export function StatusView(props: StatusViewProps) {
 }
 
 const styles = StyleSheet.create({
+  // A placeholder or an empty face of its own takes the room the content would have.
+  fill: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { textAlign: 'center', fontSize: 15, color: ConstantColors.textColor },
   retry: { alignSelf: 'stretch', paddingHorizontal: 24 },

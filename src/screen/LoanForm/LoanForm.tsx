@@ -8,9 +8,9 @@ import { LocaleController } from '../../controller/LocaleController';
 import { useT } from '../../framework/locale';
 import { useController } from '../../framework/navigation';
 import { HeaderWithNotification } from '../../widget/HeaderWithNotification';
-import { LoanFormDescription } from './widget/LoanFormDescription';
-import { LoanFormInputs } from './widget/LoanFormInputs';
-import { LoanFormPoweredBy } from './widget/LoanFormPoweredBy';
+import { LoanFormDescription } from './widgets/LoanFormDescription';
+import { LoanFormInputs } from './widgets/LoanFormInputs';
+import { LoanFormPoweredBy } from './widgets/LoanFormPoweredBy';
 
 /**
  * The loan request form. Its controller is the loan screen's (registered there), so the

@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http as mswHttp, HttpResponse } from 'msw';
+import { delay, http as mswHttp, HttpResponse } from 'msw';
 
+import { UserInformation } from '../../auth/model/UserInformation';
 import { SharedPrefProvider } from '../../auth/provider/SharedPrefProvider';
 import { Settings } from '../../config/settings';
 import { AppFrame } from '../../framework/AppFrame';
 import { defineScreen, Nav } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
+import { UserController } from '../../controller/UserController';
 import { UserNotificationController } from '../../controller/UserNotificationController';
 import { asMap } from '../../helper/json';
 import { Notification } from '../../model/Notification';
@@ -49,6 +51,8 @@ silenceConsoleLog();
 
 async function signIn() {
   await new SharedPrefProvider().save('user_information', { id: USER_ID, firstName: 'Sok' });
+  const user = registry.put(UserController, () => new UserController(), { permanent: true });
+  user.setUserInformation(UserInformation.fromJson({ id: USER_ID, firstName: 'Sok' }));
 }
 
 async function open() {
@@ -104,19 +108,59 @@ test('the skeleton shows while loading, then one card per notification in the se
   expect(StyleSheet.flatten(unread.props.style).color).toBe(UNREAD_DATE_COLOR);
 });
 
-test.each([
-  ['an empty list', true, () => HttpResponse.json([])],
-  ['no connection', true, () => HttpResponse.error()],
-  ['an answer that is an object', true, () => HttpResponse.json({ message: 'Internal error' }, { status: 500 })],
-  ['an element that is not an object', true, () => HttpResponse.json([TWO[0], 'x'])],
-  ['no stored user record', false, () => HttpResponse.json(TWO)],
-])('%s shows the empty state', async (_what, signedIn, answer) => {
-  if (signedIn) await signIn();
-  server.use(mswHttp.get(LIST, answer));
+test('an empty list shows the empty state', async () => {
+  await signIn();
+  server.use(mswHttp.get(LIST, () => HttpResponse.json([])));
   await open();
   expect(await screen.findByTestId('notification-empty')).toBeTruthy();
   expect(screen.getByText('NoNotificationYet')).toBeTruthy();
   expect(screen.queryByTestId('notification-skeleton')).toBeNull();
+});
+
+// A failed load says what happened and offers a retry; it never looks like an empty list.
+test.each([
+  ['no connection', true, () => HttpResponse.error(), 'FailureConnection'],
+  ['a server that never answers', true, () => delay('infinite'), 'FailureTimeout'],
+  [
+    'an answer that is an object',
+    true,
+    () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }),
+    'FailureUnreadable',
+  ],
+  ['an element that is not an object', true, () => HttpResponse.json([TWO[0], 'x']), 'FailureUnreadable'],
+  ['no stored user record', false, () => HttpResponse.json(TWO), 'FailureOther'],
+])('%s shows the failure with a retry', async (_what, signedIn, answer, message) => {
+  jest.replaceProperty(Settings, 'requestTimeoutMs', 300);
+  if (signedIn) await signIn();
+  server.use(mswHttp.get(LIST, answer));
+  await open();
+  expect(await screen.findByTestId('notification-error')).toBeTruthy();
+  expect(screen.getByTestId('notification-error-message')).toHaveTextContent(message);
+  expect(screen.getByTestId('notification-retry')).toBeTruthy();
+  expect(screen.queryByTestId('notification-empty')).toBeNull();
+  expect(screen.queryByTestId('notification-skeleton')).toBeNull();
+});
+
+test('a retry after a failed load shows the skeleton again, then the list', async () => {
+  await signIn();
+  let fail = true;
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    mswHttp.get(LIST, async () => {
+      if (fail) return HttpResponse.error();
+      await gate;
+      return HttpResponse.json(TWO);
+    }),
+  );
+  await open();
+  await screen.findByTestId('notification-error');
+  fail = false;
+  fireEvent.press(screen.getByTestId('notification-retry'));
+  expect(await screen.findByTestId('notification-skeleton')).toBeTruthy();
+  release();
+  expect(await screen.findByTestId('notification-card-1')).toBeTruthy();
+  expect(screen.queryByTestId('notification-error')).toBeNull();
 });
 
 test('a swipe to the left hides the card in this view only; a short swipe springs back', async () => {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 
 import { Status } from '../../helper/ApiResponse';
@@ -21,6 +21,8 @@ import { UserNotificationController } from '../../controller/UserNotificationCon
 import { useT } from '../../framework/locale';
 import { Nav, useController } from '../../framework/navigation';
 import { BackTitleBar } from '../../widget/BackTitleBar';
+import { icon } from '../../widget/Icons';
+import { StatusView } from '../../widget/StatusView';
 import { NotificationCard } from './widgets/NotificationCard';
 import { NotificationSkeleton } from './widgets/NotificationSkeleton';
 import { AppText } from '../../widget/AppText';
@@ -34,21 +36,19 @@ const MIN_SWIPE = 80;
 const SLIDE_MS = 200;
 
 /** An eye with a stroke through it: "hide". */
-function EyeOffIcon({ color, size = 24 }: { color: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinejoin="round"
-      />
-      <Path d="M9.2 9.2a4 4 0 0 0 5.6 5.6" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
-      <Path d="M3 3l18 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+const EyeOffIcon = icon((color) => (
+  <>
+    <Path
+      d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
+      stroke={color}
+      strokeWidth={2}
+      fill="none"
+      strokeLinejoin="round"
+    />
+    <Path d="M9.2 9.2a4 4 0 0 0 5.6 5.6" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+    <Path d="M3 3l18 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </>
+));
 
 /**
  * A card that the user can swipe from right to left to hide it from this view; a swipe
@@ -131,32 +131,41 @@ const NotificationList = observer(function NotificationList({
   const [hidden, setHidden] = useState<ReadonlySet<number>>(() => new Set());
   const { status, data } = controller.userNotifications;
 
-  if (status !== Status.SUCCESS && status !== Status.ERROR) return <NotificationSkeleton />;
-  if (status === Status.ERROR || data.length === 0) {
-    return (
-      <ScrollView contentContainerStyle={styles.empty}>
-        <View testID="notification-empty" style={styles.emptyBox}>
-          <Image source={Assets.coconutDrink} contentFit="contain" style={styles.emptyPicture} />
-          <AppText style={styles.emptyText}>{t('NoNotificationYet')}</AppText>
-        </View>
-      </ScrollView>
-    );
-  }
+  const phase =
+    status === Status.ERROR ? 'error' : status !== Status.SUCCESS ? 'loading' : data.length === 0 ? 'empty' : 'ready';
   return (
-    <ScrollView testID="notification-list">
-      {data.map((notification, index) =>
-        hidden.has(index) ? null : (
-          <SwipeToHide key={index} index={index} onHidden={() => setHidden((before) => new Set(before).add(index))}>
-            <NotificationCard
-              index={index}
-              data={notification.data}
-              isRead={notification.readAt !== undefined}
-              publishedAt={notification.publishedAt}
-            />
-          </SwipeToHide>
-        ),
+    <StatusView
+      phase={phase}
+      error={controller.userNotifications.failure}
+      onRetry={() => void controller.fetchNotifications()}
+      loading={<NotificationSkeleton />}
+      empty={
+        <ScrollView contentContainerStyle={styles.empty}>
+          <View style={styles.emptyBox}>
+            <Image source={Assets.coconutDrink} contentFit="contain" style={styles.emptyPicture} />
+            <AppText style={styles.emptyText}>{t('NoNotificationYet')}</AppText>
+          </View>
+        </ScrollView>
+      }
+      testID="notification"
+    >
+      {() => (
+        <ScrollView testID="notification-list">
+          {data.map((notification, index) =>
+            hidden.has(index) ? null : (
+              <SwipeToHide key={index} index={index} onHidden={() => setHidden((before) => new Set(before).add(index))}>
+                <NotificationCard
+                  index={index}
+                  data={notification.data}
+                  isRead={notification.readAt !== undefined}
+                  publishedAt={notification.publishedAt}
+                />
+              </SwipeToHide>
+            ),
+          )}
+        </ScrollView>
       )}
-    </ScrollView>
+    </StatusView>
   );
 });
 

@@ -14,7 +14,7 @@ import { displayName, FORUM_PHOTO_LIMITS } from '../../helper/forumPhotos';
 import { Status } from '../../helper/ApiResponse';
 import { failureMessage } from '../../helper/failure';
 import { General } from '../../helper/General';
-import { cameraAllowed, photosAllowed } from '../../helper/forumPermissions';
+import { cameraAllowed, photosAllowed } from '../../widget/IOS_Permission';
 import type { JsonMap } from '../../helper/json';
 import { logger } from '../../helper/logger';
 import { imagePicker, type PickedPicture } from '../../platform/imagePicker';

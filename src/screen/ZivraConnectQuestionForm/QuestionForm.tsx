@@ -10,7 +10,7 @@ import { Nav, useController } from '../../framework/navigation';
 import { Status } from '../../helper/ApiResponse';
 import { failureMessage } from '../../helper/failure';
 import { FORUM_PHOTO_LIMITS } from '../../helper/forumPhotos';
-import { IOS_Permission } from '../../helper/IOS_Permission';
+import { IOS_Permission } from '../../widget/IOS_Permission';
 import { logger } from '../../helper/logger';
 import { imagePicker, type PickedPicture } from '../../platform/imagePicker';
 import { formButtonState } from '../../widget/AccountForm';

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { brandBlue, fieldFill } from '../../../config/ConstantColors';
 import { bucketAddress, isStoredLocation } from '../../../helper/applicationUpload';
-import { IOS_Permission } from '../../../helper/IOS_Permission';
+import { IOS_Permission } from '../../../widget/IOS_Permission';
 import { filePicker } from '../../../platform/filePicker';
 import { permissions } from '../../../platform/permissions';
 import { InputFieldView } from '../../../widget/InputFieldView';

@@ -21,7 +21,7 @@ test.each([
         { unreadNotificationCount: 0, clearUnreadNotificationCount: jest.fn() } as unknown as NotificationController
       }
       onLanguageChange={jest.fn()}
-      currentLanguage={locale === 'km_KH' ? 'kh' : 'en'}
+      currentLocale={locale}
       isLoggedIn
     />,
   );

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { font } from '../../../config/theme';
 import type { NotificationController } from '../../../controller/NotificationController';
 import type { UserController } from '../../../controller/UserController';
-import { useT } from '../../../framework/locale';
+import { useT, type AppLocale } from '../../../framework/locale';
 import { Nav } from '../../../framework/navigation';
 import { ApplicationDialog } from '../../../widget/ApplicationDialog';
 import { NotificationScreen } from '../../NotificationScreen/NotificationScreen.route';
@@ -17,7 +17,8 @@ export interface HomeHeaderProps {
   userController: UserController;
   notificationController: NotificationController;
   onLanguageChange: () => void;
-  currentLanguage: string | undefined;
+  /** The stored language choice, or undefined when none is stored. */
+  currentLocale: AppLocale | undefined;
   isLoggedIn: boolean;
 }
 
@@ -55,7 +56,7 @@ export const HomeHeader = observer(function HomeHeader({
   userController,
   notificationController,
   onLanguageChange,
-  currentLanguage,
+  currentLocale,
   isLoggedIn,
 }: HomeHeaderProps) {
   const t = useT();
@@ -87,7 +88,7 @@ export const HomeHeader = observer(function HomeHeader({
           onPress={onLanguageChange}
         >
           <AppText face="system" style={styles.flagText}>
-            {currentLanguage === 'kh' ? '🇬🇧' : '🇰🇭'}
+            {currentLocale === 'km_KH' ? '🇬🇧' : '🇰🇭'}
           </AppText>
         </Pressable>
       </View>

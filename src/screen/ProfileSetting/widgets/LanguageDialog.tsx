@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { brandBlue, ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
+import { LocaleController } from '../../../controller/LocaleController';
 import { showDialog } from '../../../framework/dialogs';
 import { useT } from '../../../framework/locale';
-import { switchLanguage } from '../../../helper/languageSwitch';
 import { AppText } from '../../../widget/AppText';
 
 const CHOICES = [
-  { language: 'kh', flag: '🇰🇭', key: 'Khmer' },
-  { language: 'en', flag: '🇬🇧', key: 'English' },
+  { locale: 'km_KH', testID: 'language-kh', flag: '🇰🇭', key: 'Khmer' },
+  { locale: 'en_US', testID: 'language-en', flag: '🇬🇧', key: 'English' },
 ] as const;
 
 function LanguageChoice({ close }: { close: () => void }) {
@@ -21,12 +21,12 @@ function LanguageChoice({ close }: { close: () => void }) {
       <View style={styles.row}>
         {CHOICES.map((choice) => (
           <Pressable
-            key={choice.language}
-            testID={`language-${choice.language}`}
+            key={choice.locale}
+            testID={choice.testID}
             accessibilityRole="button"
             style={styles.choice}
             onPress={() => {
-              switchLanguage(choice.language);
+              new LocaleController().switchTo(choice.locale);
               close();
             }}
           >

@@ -1,6 +1,5 @@
 import { permissions, simulatedStatus, type AppPermissionStatus } from '../platform/permissions';
-import { cameraAllowed, photosAllowed } from './forumPermissions';
-import { IOS_Permission } from './IOS_Permission';
+import { cameraAllowed, IOS_Permission, photosAllowed } from './IOS_Permission';
 
 const dialog = jest.spyOn(IOS_Permission.prototype, '_showDialog').mockResolvedValue(undefined);
 const request = jest.spyOn(permissions, 'request');

@@ -5,8 +5,8 @@ import { NotificationController } from '../controller/NotificationController';
 import { registry } from '../framework/registry';
 import { PushNotification } from '../model/PushNotification';
 import { pushTest, type RemoteMessage } from '../platform/push';
-import { Fcm, isStoredMessage } from './fcm';
-import { asList } from './json';
+import { asList } from '../helper/json';
+import { isStoredMessage, PushMessages } from './pushMessages';
 
 const message = (data?: Record<string, unknown>, android = true): RemoteMessage => ({
   notification: {
@@ -26,7 +26,7 @@ async function settle(): Promise<void> {
 }
 
 beforeAll(async () => {
-  await Fcm.config();
+  await PushMessages.config();
 });
 
 test.each([
@@ -72,7 +72,7 @@ test('a data-only message marked as one is stored and counted, and shows nothing
       isOpened: false,
     },
   ]);
-  expect(Fcm.notificationController.unreadNotificationCount).toBe(1);
+  expect(PushMessages.notificationController.unreadNotificationCount).toBe(1);
 });
 
 test('messages stored by different controllers in a row keep each other, newest first', async () => {
@@ -116,7 +116,7 @@ test('each message goes to the controller registered now, not to one kept from a
   registry.setCurrentRoute({ key: 'splash', name: 'SplashScreen' });
   pushTest.receive(marked);
   await settle();
-  const first = Fcm.notificationController;
+  const first = PushMessages.notificationController;
   expect(first.unreadNotificationCount).toBe(1);
 
   // The splash closes with nobody reusing its controller; the home screen registers its own.

@@ -3,10 +3,13 @@ import { createElement } from 'react';
 import { showDialog } from '../framework/dialogs';
 import { permissions, type AppPermission, type AppPermissionStatus } from '../platform/permissions';
 import { requestTrackingAuthorization, type TrackingStatus } from '../platform/tracking';
-import { PermissionDialog } from '../widget/PermissionDialog';
-import { logger } from './logger';
+import { logger } from '../helper/logger';
+import { PermissionDialog } from './PermissionDialog';
 
-/** Permission prompts: photos and camera before picking, and app-tracking authorisation. */
+/**
+ * The permission prompts, with the app's explanation dialog for a permission refused for good:
+ * photos and camera before picking, and app-tracking authorisation.
+ */
 export class IOS_Permission {
   /**
    * Before a picker: a permission refused for good shows the explanation dialog (not
@@ -45,4 +48,34 @@ export class IOS_Permission {
   trackingTransparancy(): Promise<TrackingStatus> {
     return requestTrackingAuthorization();
   }
+}
+
+/**
+ * Before the gallery picker: refused for good shows the explanation dialog; not decided yet
+ * asks the system, and this tap picks nothing; otherwise the picker may open.
+ */
+export async function photosAllowed(): Promise<boolean> {
+  const state = await permissions.status('photos');
+  if (state === 'permanentlyDenied') {
+    void new IOS_Permission()._showDialog('Photos');
+    return false;
+  }
+  if (state === 'denied') {
+    await permissions.request('photos');
+    return false;
+  }
+  return true;
+}
+
+/**
+ * Before the camera, checked at every tap (nothing is remembered between taps): not decided
+ * yet asks the system, and a grant opens the camera in the same tap; a refusal shows the
+ * explanation dialog.
+ */
+export async function cameraAllowed(): Promise<boolean> {
+  let state = await permissions.status('camera');
+  if (state === 'denied') state = await permissions.request('camera');
+  if (state === 'granted' || state === 'limited') return true;
+  if (state === 'denied' || state === 'permanentlyDenied') void new IOS_Permission()._showDialog('Camera');
+  return false;
 }
