@@ -33,6 +33,19 @@ describe('LocaleController', () => {
     expect(getLocale()).toBe(locale);
   });
 
+  test.each([
+    ['"en"', 'en_US'],
+    ['"kh"', 'km_KH'],
+    ['5', 'km_KH'],
+    ['null', 'km_KH'],
+    ['not json', 'km_KH'],
+    [null, 'km_KH'],
+  ])('the language stored as %j restores as %j', async (text, expected) => {
+    if (text !== null) await AsyncStorage.setItem('en', text);
+    await expect(new LocaleController().restore()).resolves.toBe(expected);
+    expect(getLocale()).toBe(expected);
+  });
+
   test('the switch makes the locale current at once and stores the choice under "en"', async () => {
     const controller = new LocaleController();
     for (const [locale, stored] of [

@@ -57,6 +57,21 @@ describe('checkLogin', () => {
     expect(controller.isLogin).toBe(false);
   });
 
+  test.each([
+    [null, false],
+    ['null', false],
+    ['{"sub":"user-1"}', true],
+    ['{}', true],
+  ])('a profile stored as %j means signed in: %j, known once the check completes', async (text, expected) => {
+    if (text !== null) await AsyncStorage.setItem('user_profile', text);
+    server.use(http.get(`${host}/user_service/users/:id`, () => HttpResponse.error()));
+    const controller = new UserController();
+    expect(controller.signInKnown).toBe(false);
+    await controller.checkLogin();
+    expect(controller.signInKnown).toBe(true);
+    expect(controller.signedIn).toBe(expected);
+  });
+
   test('signed in: the refreshed profile is stored in user-info shape and shown', async () => {
     await seed({ user_profile: storedProfile, user_information: storedInformation });
     const requested: string[] = [];

@@ -29,6 +29,8 @@ export class UserController {
   userProfile = new UserProfile();
   userInformation = new UserInformation();
   isLogin = false;
+  /** False until the stored sign-in has been read once, so that `signedIn` is not yet known. */
+  signInKnown = false;
   readonly loginProvider: LoginProvider = put(LoginProvider, () => new LoginProvider());
 
   constructor() {
@@ -36,6 +38,7 @@ export class UserController {
       userProfile: observableRef,
       userInformation: observableRef,
       isLogin: observable,
+      signInKnown: observable,
       signedIn: computed,
       userId: computed,
       setUserProfile: action,
@@ -82,6 +85,7 @@ export class UserController {
 
   setIsLogin(value: boolean): void {
     this.isLogin = value;
+    this.signInKnown = true;
   }
 
   async checkLogin(): Promise<void> {
@@ -90,6 +94,12 @@ export class UserController {
     const information = await prefs.read(StoredKey.userInformation);
     this.setIsLogin(profile !== null);
     if (!this.isLogin) return;
+    // The stored profile shows at once; the service's copy replaces it when it comes.
+    try {
+      this.setUserProfile(UserProfile.fromJson(profile));
+    } catch (error) {
+      logger.log('stored user profile unreadable:', error);
+    }
     // The two records are written together; should the user record be missing, the
     // profile's own identifier stands in for it.
     let id: unknown = isJsonMap(information) ? information.id : undefined;

@@ -1,8 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hasStoredProfile } from '../auth/provider/storedState';
 import { brandBlue, ConstantColors } from '../config/ConstantColors';
 import { MBIT, OrientationTestController } from '../controller/OrientationTestController';
 import { UserController } from '../controller/UserController';
@@ -31,21 +30,11 @@ const INTRODUCTIONS: Record<'mbit' | 'holland', readonly [string, string]> = {
 function OrientationTestGetStartedView() {
   const t = useT();
   const controller = useController(OrientationTestController, () => new OrientationTestController());
-  useController(UserController, () => new UserController());
-  // Read once when the screen opens; until the read completes, Get Started counts as signed out.
-  const isLogin = useRef(false);
-  useEffect(() => {
-    let open = true;
-    void hasStoredProfile().then((stored) => {
-      if (open) isLogin.current = stored;
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  // Until the stored sign-in is read, Get Started counts as signed out.
+  const userController = useController(UserController, () => new UserController());
 
   const getStarted = () => {
-    if (!isLogin.current) {
+    if (!userController.signedIn) {
       Nav.push(SignInScreen);
       return;
     }

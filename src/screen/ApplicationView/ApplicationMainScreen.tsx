@@ -1,13 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 
-import { hasStoredProfile, readStoredLanguage } from '../../auth/provider/storedState';
 import { brandBlue, ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { ApplicationFormController } from '../../controller/ApplicationFormController';
-import { getLocale, updateLocale, useT } from '../../framework/locale';
+import { LocaleController } from '../../controller/LocaleController';
+import { UserController } from '../../controller/UserController';
+import { getLocale, useT } from '../../framework/locale';
 import { Nav, useController } from '../../framework/navigation';
 import { AppText } from '../../widget/AppText';
 import { ChevronLeftIcon } from '../../widget/Icons';
@@ -63,19 +64,16 @@ const ApplicationList = observer(function ApplicationList() {
 });
 
 /** Opened only through the named page "/appmain" (and by the application screens); signed-out users see the sign-in page. */
-function ApplicationMainView() {
-  const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
+const ApplicationMainView = observer(function ApplicationMainView() {
+  const userController = useController(UserController, () => new UserController());
   useEffect(() => {
-    void (async () => {
-      // Opened directly, the splash screen has not set the language.
-      if (getLocale() === undefined) updateLocale((await readStoredLanguage()) === 'en' ? 'en_US' : 'km_KH');
-      setSignedIn(await hasStoredProfile());
-    })();
+    // Opened directly, the splash screen has not set the language.
+    if (getLocale() === undefined) void new LocaleController().restore();
   }, []);
-  if (signedIn === undefined) return <View style={styles.page} testID="application-main-loading" />;
-  if (!signedIn) return <RequireLoginScreen />;
+  if (!userController.signInKnown) return <View style={styles.page} testID="application-main-loading" />;
+  if (!userController.signedIn) return <RequireLoginScreen />;
   return <ApplicationList />;
-}
+});
 
 export default ApplicationMainView;
 

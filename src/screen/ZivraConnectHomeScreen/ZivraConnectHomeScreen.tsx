@@ -1,14 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react-lite';
 
-import type { UserProfile } from '../../auth/model/UserProfile';
-import { hasStoredProfile, readStoredProfile } from '../../auth/provider/storedState';
 import { ForumAssets } from '../../config/assets';
 import { brandBlue, ConstantColors } from '../../config/ConstantColors';
 import { font } from '../../config/theme';
 import { QuestionController } from '../../controller/QuestionController';
+import { UserController } from '../../controller/UserController';
 import { ZivraConnectController } from '../../controller/ZivraConnectController';
 import { useT } from '../../framework/locale';
 import { Nav, useController } from '../../framework/navigation';
@@ -21,25 +21,14 @@ import { ZivraConnectInformationForm } from '../ZivraConnectInformationForm/Zivr
 import { ZivraConnectQuestionList } from '../ZivraConnectQuestionList/ZivraConnectQuestionList.route';
 
 /** The forum's entry: the greeting, the All Questions tile, the subject grid and the ask button. */
-function ZivraConnectHomeScreenView() {
+const ZivraConnectHomeScreenView = observer(function ZivraConnectHomeScreenView() {
   const t = useT();
   // The question controller first: its constructor registers the forum controller.
   useController(QuestionController, () => new QuestionController());
   useController(ZivraConnectController, () => new ZivraConnectController(), { permanent: true });
-  const [userProfile, setUserProfile] = useState<UserProfile | undefined>();
-  const [isLogin, setIsLogin] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    void Promise.all([hasStoredProfile(), readStoredProfile()]).then(([stored, profile]) => {
-      if (!open) return;
-      setUserProfile(profile);
-      setIsLogin(stored);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const userController = useController(UserController, () => new UserController());
+  const isLogin = userController.signedIn;
+  const userProfile = isLogin ? userController.userProfile : undefined;
 
   const openAll = () => {
     void put(ZivraConnectController, () => new ZivraConnectController()).getAllQuestions();
@@ -69,7 +58,7 @@ function ZivraConnectHomeScreenView() {
       ) : null}
     </SafeAreaView>
   );
-}
+});
 
 export default ZivraConnectHomeScreenView;
 

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConstantColors } from '../../config/ConstantColors';
-import { hasStoredProfile } from '../../auth/provider/storedState';
 import { ChatroomController } from '../../controller/ChatroomController';
 import { UserController } from '../../controller/UserController';
 import { ZivraConnectController } from '../../controller/ZivraConnectController';
@@ -60,7 +59,7 @@ const ZivraConnectMessageScreenView = observer(function ZivraConnectMessageScree
   const zivraConnectController = useController(ZivraConnectController, () => new ZivraConnectController());
   const userController = useController(UserController, () => new UserController());
   const scrollController = useRef<ScrollView>(null);
-  const [isLogin, setIsLogin] = useState(false);
+  const isLogin = userController.signedIn;
   const [message, setMessage] = useState('');
   const [sheet, setSheet] = useState<Sheet>();
   const [endChatFailure, setEndChatFailure] = useState<unknown>();
@@ -78,14 +77,7 @@ const ZivraConnectMessageScreenView = observer(function ZivraConnectMessageScree
   }, [questionId, avatar, questionAuthor, content, createdAt, zivraConnectController]);
 
   useEffect(() => {
-    let open = true;
-    void hasStoredProfile().then((stored) => {
-      if (open) setIsLogin(stored);
-    });
     loadThread();
-    return () => {
-      open = false;
-    };
   }, [loadThread]);
 
   // Nothing is sent into a thread that did not load: the reply could never be shown.

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react-lite';
 
 import { ConstantColors } from '../../config/ConstantColors';
-import { hasStoredProfile } from '../../auth/provider/storedState';
 import { LocaleController } from '../../controller/LocaleController';
+import { UserController } from '../../controller/UserController';
 import { ZivraConnectController } from '../../controller/ZivraConnectController';
 import { useT } from '../../framework/locale';
 import { Nav, useController } from '../../framework/navigation';
@@ -18,21 +19,14 @@ import { ZivraConnectTabs } from './widgets/ZivraConnectTabs';
  * forum controller's lists and follows their changes; it fetches them only when nothing was
  * loaded yet (a subject tile opened first). Its argument (the tile's label) is not shown.
  */
-function ZivraConnectQuestionListView() {
+const ZivraConnectQuestionListView = observer(function ZivraConnectQuestionListView() {
   const t = useT();
   const localeController = useController(LocaleController, () => new LocaleController());
-  const [isLogin, setIsLogin] = useState(false);
+  const isLogin = useController(UserController, () => new UserController()).signedIn;
   const [tab, setTab] = useState<QuestionTab>('active');
 
   useEffect(() => {
     put(ZivraConnectController, () => new ZivraConnectController()).loadQuestionsIfNone();
-    let open = true;
-    void hasStoredProfile().then((stored) => {
-      if (open) setIsLogin(stored);
-    });
-    return () => {
-      open = false;
-    };
   }, []);
 
   const tabs: QuestionTab[] = isLogin ? ['active', 'answered', 'mine'] : ['active', 'answered'];
@@ -46,7 +40,7 @@ function ZivraConnectQuestionListView() {
       <QuestionTabList key={shown} tab={shown} localeController={localeController} />
     </SafeAreaView>
   );
-}
+});
 
 export default ZivraConnectQuestionListView;
 
