@@ -15,8 +15,8 @@ import { ButtonState, PrimaryButton } from '../../widget/PrimaryButton';
 import { StatusView } from '../../widget/StatusView';
 import { OrientationTestResult } from '../OrientationTestResult/OrientationTestResult.route';
 import { OrientationTest } from './OrientationTest.route';
-import { ProgressBar } from './widget/ProgressBar';
-import { HollandTestQuestion, TestQuestion } from './widget/TestQuestion';
+import { ProgressBar } from './widgets/ProgressBar';
+import { HollandTestQuestion, TestQuestion } from './widgets/TestQuestion';
 
 /** How long the "not answered" snack bar stays. */
 const SNACKBAR_MS = 500;
