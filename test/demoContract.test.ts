@@ -180,8 +180,7 @@ describe('the identity server and the account calls', () => {
 
   test("the profile update's answer decodes as the update reads it", async () => {
     await new LoginProvider().userLogin(DEMO_ACCOUNT.username, DEMO_ACCOUNT.pin);
-    const id = UserProfile.fromJson(await new SharedPrefProvider().read(StoredKey.userProfile)).id ?? '';
-    const response = await new ProfileProvider().editProfile(id, 'Sokha', 'Chan', 'Female', undefined);
+    const response = await new ProfileProvider().editProfile('Sokha', 'Chan', 'Female', undefined);
     expect(response).toBeInstanceOf(ProfileResponse);
     expect(response.attributes?.gender).toBe('Female');
   });

@@ -147,9 +147,8 @@ export class ProfileController {
     try {
       const avatar = await this.convertImage64();
       const gender = this.gender === '' ? undefined : this.gender;
+      const response = await this.provider.editProfile(this.firstName, this.lastName, gender, avatar);
       const profile = UserProfile.fromJson(await this.sharedPrefProvider.read(StoredKey.userProfile));
-      if (!profile.id) throw new Error('no stored user');
-      const response = await this.provider.editProfile(profile.id, this.firstName, this.lastName, gender, avatar);
       const information = UserInformation.fromJson(await this.sharedPrefProvider.read(StoredKey.userInformation));
       const oldAvatar = information.attributes?.avatar?.[0];
       const avatars = response.attributes?.avatar ?? [Settings.defaultAvatar];

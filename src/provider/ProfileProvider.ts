@@ -1,3 +1,6 @@
+import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
+import { StoredKey } from '../auth/provider/storedKeys';
+import { UserProfile } from '../auth/model/UserProfile';
 import { Settings } from '../config/settings';
 import { buildUrl, expectOk, http, segment } from '../helper/http';
 import { isJsonMap, JsonDecodeError, type JsonMap } from '../helper/json';
@@ -26,18 +29,21 @@ function usableData(answer: unknown): JsonMap {
 
 /** The profile update's call to the user service. */
 export class ProfileProvider {
+  readonly sharedPrefProvider = new SharedPrefProvider();
+
   /**
-   * Sends the new names, gender and, when given, the picture (a data address) for the user
-   * `id`; an absent value is sent as null. Gives the answer's "data" with its picture list
+   * Sends the new names, gender and, when given, the picture (a data address) for the stored
+   * user; an absent value is sent as null. Gives the answer's "data" with its picture list
    * normalised (`avatarList`), or throws `ConnectionError`, `HttpRefused` or `JsonDecodeError`.
    */
   async editProfile(
-    id: string,
     firstName: string | undefined,
     lastName: string | undefined,
     gender: string | undefined,
     avatar: string | undefined,
   ): Promise<ProfileResponse> {
+    const id = UserProfile.fromJson(await this.sharedPrefProvider.read(StoredKey.userProfile)).id;
+    if (!id) throw new Error('no stored user');
     const body: Record<string, string | null> = {
       firstName: firstName ?? null,
       lastName: lastName ?? null,
