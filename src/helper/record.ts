@@ -212,8 +212,19 @@ const DECODER = Symbol('decoder');
 
 type Decoder = ((value: unknown, where?: string) => Encodable) & { plan: Plan };
 
+/** The class whose decoder was asked for last, and that decoder: a list of answers asks for one class again and again. */
+let lastType: AnyRecordClass | undefined;
+let lastDecoder: Decoder | undefined;
+
 /** The `fromJson` of `type`, made on first use. */
 function decoderOf(type: AnyRecordClass): Decoder {
+  if (type === lastType) return lastDecoder!;
+  lastDecoder = ownDecoderOf(type);
+  lastType = type;
+  return lastDecoder;
+}
+
+function ownDecoderOf(type: AnyRecordClass): Decoder {
   if (hasOwn.call(type, DECODER)) return (type as unknown as { [DECODER]: Decoder })[DECODER];
   const plan = planFor(type);
   const decoder = Object.assign(
@@ -635,7 +646,8 @@ export function record<F extends Fields>(
         // many fields starts with them all, absent (see `blankOf`).
         if (steps.length < MANY_FIELDS) return;
         const record = (copy ??= nextCopier())((blank ??= blankOf(steps)));
-        return Object.setPrototypeOf(record, new.target.prototype) as Base;
+        Reflect.setPrototypeOf(record, new.target.prototype);
+        return record as unknown as Base;
       }
       if (values) Object.assign(this, values);
     }
