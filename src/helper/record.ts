@@ -575,7 +575,7 @@ function textList(raw: unknown, parent: Path | null, key: string, index: number,
  * fields starts as a copy of a blank one made by JSON.parse, which holds every field, absent,
  * in the table's order. An object spread copies fast where it has met few kinds of object, and
  * slowly where it has met many, so the larger tables share these copiers two by two in the
- * order they are first decoded; any further table uses the last one.
+ * order they are first decoded; any further table uses a shared one.
  */
 const MANY_FIELDS = 12;
 
