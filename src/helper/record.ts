@@ -620,6 +620,8 @@ function encode(steps: readonly Step[], values: Record<string, unknown>): JsonMa
  * The base class of a record named `name` with the fields of `fields`, in the order that
  * `toJson` writes them. `new` takes any of the fields. `afterRead`, when given, finishes a
  * decoded record by rules that span fields (fallback keys, say); it reads the same JSON.
+ * Decoding constructs the record class with an argument of its own: a class that writes a
+ * constructor passes its argument on to `super`.
  */
 export function record<F extends Fields>(
   name: string,
