@@ -318,7 +318,7 @@ class Path {
 }
 
 function whereOf(parent: Path | null, key: string, index: number): string {
-  if (parent === null) return key;
+  if (parent === null) return index < 0 ? key : `${key}[${index}]`;
   return index < 0 ? `${parent.where}.${key}` : `${parent.where}.${key}[${index}]`;
 }
 
@@ -726,6 +726,21 @@ const readSelf = registered(
 /** The same record nested inside itself; left out of `toJson` while absent. */
 export function self(key?: string): Field<Self> {
   return new Field<Self>(readSelf, recordJson as unknown as (value: Self) => JsonValue, 'omit', key);
+}
+
+/**
+ * `type.fromJson(value, `${list}[${index}].${key}`)` for the record under `key` of item
+ * `index` of the list at `list` (a hit's `_source`, say), the text of that path put together
+ * only for an error.
+ */
+export function fromJsonAt<C extends AnyRecordClass>(
+  type: C,
+  value: unknown,
+  list: string,
+  index: number,
+  key: string,
+): InstanceType<C> {
+  return decode(planOf(type), value, new Path(null, list, index), key, -1, 0) as InstanceType<C>;
 }
 
 /**
