@@ -196,6 +196,8 @@ interface Plan {
   /** The slot of each key. */
   slotOfKey: Map<string, number>;
   requiredSlots: Slot[];
+  /** Whether its records start with every field there and absent (see `blankOf`), so that only the fields given need setting. */
+  shaped: boolean;
   /**
    * The keys of the last record read by keys, in its JSON object's order, and their slots
    * (-1 for a key of no field): the records of one answer mostly share one order of keys.
@@ -255,6 +257,7 @@ function planFor(type: AnyRecordClass): Plan {
     quick: reads || slotOfKey.size < slots.length ? false : undefined,
     slotOfKey,
     requiredSlots: slots.filter((slot) => slot.required),
+    shaped: slots.length >= MANY_FIELDS,
     lastKeys: [],
     lastSlots: [],
   };
@@ -383,6 +386,7 @@ function readByKeys(plan: Plan, value: unknown, depth: number): Encodable {
   const slots = plan.slots;
   const lastKeys = plan.lastKeys;
   const lastSlots = plan.lastSlots;
+  const shaped = plan.shaped;
   /** How many of the slots, in the table's order, the record has been given so far. */
   let next = 0;
   let seen = 0;
@@ -444,11 +448,16 @@ function readByKeys(plan: Plan, value: unknown, depth: number): Encodable {
           raw = readByKeys(slot.plan!, raw, depth + 1);
       }
     }
+    if (shaped) {
+      // The blank record holds the field already; an absent one stays as it is.
+      if (raw !== undefined) out[slot.prop] = raw;
+      continue;
+    }
     for (; next < s; next++) out[slots[next].prop] = undefined;
     out[slot.prop] = raw;
     if (s === next) next++;
   }
-  for (; next < slots.length; next++) out[slots[next].prop] = undefined;
+  if (!shaped) for (; next < slots.length; next++) out[slots[next].prop] = undefined;
   if (seen < slots.length) {
     for (const slot of slots) {
       // A field whose key is an own property that `for…in` does not list (one not enumerable).
