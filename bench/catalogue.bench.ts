@@ -279,6 +279,15 @@ for (const row of rows.filter((r) => r.size === 10_000)) {
   if (smaller) console.log(`  ${row.operation.padEnd(widths[1])}  ${(row.ms / smaller.ms).toFixed(1)}×`);
 }
 
+const decodeRatio = (operation: string) => {
+  const row = rows.find((r) => r.size === 10_000 && r.operation === operation);
+  return row ? `${(row.ms / row.plainMs).toFixed(2)}×` : 'not measured';
+};
+console.log(
+  `\nAt 10,000 schools: decoding the schools takes ${decodeRatio('decode schools (vs JSON.parse)')} ` +
+    `and the subjects ${decodeRatio('decode subjects (vs JSON.parse)')} JSON.parse alone (aim: within 1.5×).`,
+);
+
 const largest = rows.filter((row) => row.size === 10_000 && row.isFilter);
 const slowest = Math.max(...largest.map((row) => row.ms));
 const worstRatio = Math.max(...largest.map((row) => row.ms / row.plainMs));

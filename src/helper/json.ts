@@ -23,31 +23,39 @@ function kind(value: unknown): string {
   return typeof value;
 }
 
+/** The error of a value at `where` that is not of the JSON type `expected` ("a string", say). */
+export function mismatch(where: string, expected: string, value: unknown): JsonDecodeError {
+  return new JsonDecodeError(`${where}: expected ${expected}, got ${kind(value)}`);
+}
+
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The value as a JSON object, or a decode error naming `where`. */
 export function asMap(value: unknown, where = 'value'): JsonMap {
-  if (!isJsonMap(value)) throw new JsonDecodeError(`${where}: expected an object, got ${kind(value)}`);
+  if (!isJsonMap(value)) throw mismatch(where, 'an object', value);
   return value;
 }
 
 /** The value as a JSON array, or a decode error naming `where`. */
 export function asList(value: unknown, where = 'value'): unknown[] {
-  if (!Array.isArray(value)) throw new JsonDecodeError(`${where}: expected an array, got ${kind(value)}`);
+  if (!Array.isArray(value)) throw mismatch(where, 'an array', value);
   return value;
 }
 
 export class JsonReader {
   readonly map: JsonMap;
+  private readonly place: string;
 
-  constructor(
-    value: unknown,
-    /** The path of this object in the answer, which starts every error message. */
-    readonly where = 'value',
-  ) {
+  constructor(value: unknown, where = 'value') {
     this.map = asMap(value, where);
+    this.place = where;
+  }
+
+  /** The path of this object in the answer, which starts every error message. */
+  get where(): string {
+    return this.place;
   }
 
   has(key: string): boolean {
@@ -61,7 +69,7 @@ export class JsonReader {
   }
 
   private fail(key: string, expected: string, value: unknown): never {
-    throw new JsonDecodeError(`${this.where}.${key}: expected ${expected}, got ${kind(value)}`);
+    throw mismatch(`${this.where}.${key}`, expected, value);
   }
 
   str(key: string): string | undefined {

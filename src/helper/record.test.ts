@@ -7,7 +7,17 @@ import { HomeData } from '../model/HomeData';
 import { Notification } from '../model/Notification';
 import { PushNotification } from '../model/PushNotification';
 import { JsonDecodeError, JsonReader, parseJson, type JsonMap } from './json';
-import { MAX_RECORD_DEPTH, custom, int, record, str, type AnyRecordClass, type Encodable } from './record';
+import {
+  MAX_RECORD_DEPTH,
+  custom,
+  int,
+  list,
+  record,
+  str,
+  strList,
+  type AnyRecordClass,
+  type Encodable,
+} from './record';
 
 /** A notification holding itself `levels` times. */
 function nested(levels: number): JsonMap {
@@ -99,6 +109,86 @@ describe('nesting', () => {
     }
     expect(levels).toBe(MAX_RECORD_DEPTH);
     expect(failure(() => Notification.fromJson(nested(MAX_RECORD_DEPTH + 1)))).toBeInstanceOf(JsonDecodeError);
+  });
+});
+
+describe('whatever order the JSON object gives its keys in', () => {
+  class Tag extends record('Tag', { label: str(), weight: int() }) {}
+  class Post extends record('Post', { title: str(), count: int('n'), tags: list(Tag), words: strList() }) {}
+
+  test.each<[string, unknown, string]>([
+    // The first field of the table that breaks a rule is named, not the first key of the object.
+    [
+      'two wrong fields, the later one first',
+      { words: [1], n: 'x', title: 5 },
+      'Post.title: expected a string, got number',
+    ],
+    [
+      'a wrong list item after a wrong field',
+      { tags: [{ label: 1 }], n: 1.5 },
+      'Post.n: expected an integer, got number',
+    ],
+    [
+      'a wrong tag among right ones',
+      { tags: [{ label: 'a' }, { weight: 'x' }] },
+      'Post.tags[1].weight: expected an integer, got string',
+    ],
+    ['a list item that is null', { tags: [{}, null] }, 'Post.tags[1]: expected an object, got null'],
+    ['a text in a list of texts that is not', { words: ['a', false] }, 'Post.words[1]: expected a string, got boolean'],
+  ])('%s', (_what, json, message) => {
+    const error = failure(() => Post.fromJson(json));
+    expect(error).toBeInstanceOf(JsonDecodeError);
+    expect((error as Error).message).toBe(message);
+  });
+
+  test('every field is there, in the table order, with its own value', () => {
+    const orders: JsonMap[] = [
+      { title: 'A', n: 1, tags: [{ label: 'x', weight: 2 }], words: ['w'] },
+      { words: ['w'], tags: [{ weight: 2, label: 'x' }], n: 1, title: 'A', extra: true },
+      { n: 1, title: 'A', words: ['w'], tags: [{ label: 'x', weight: 2, more: [] }] },
+    ];
+    for (const json of [...orders, ...orders]) {
+      const post = Post.fromJson(json);
+      expect(Object.keys(post)).toEqual(['title', 'count', 'tags', 'words']);
+      expect(Object.keys(post.tags![0])).toEqual(['label', 'weight']);
+      expect(post).toEqual(
+        new Post({ title: 'A', count: 1, tags: [new Tag({ label: 'x', weight: 2 })], words: ['w'] }),
+      );
+      expect(post.tags![0]).toBeInstanceOf(Tag);
+    }
+    // A table with many fields starts each record as a copy of a blank one.
+    const names = Array.from({ length: 20 }, (_, i) => `f${i}`);
+    class Wide extends record('Wide', Object.fromEntries(names.map((name) => [name, str()]))) {}
+    const wide = Wide.fromJson(Object.fromEntries([...names].reverse().map((name) => [name, name])));
+    expect(wide).toBeInstanceOf(Wide);
+    expect(Object.entries(wide)).toEqual(names.map((name) => [name, name]));
+    expect(Object.entries(Wide.fromJson({ f3: 'x' })).filter(([, value]) => value !== undefined)).toEqual([
+      ['f3', 'x'],
+    ]);
+    const sparse = Post.fromJson({ n: null, title: 'B' });
+    expect(Object.entries(sparse)).toEqual([
+      ['title', 'B'],
+      ['count', undefined],
+      ['tags', undefined],
+      ['words', undefined],
+    ]);
+  });
+
+  test('only own keys count, enumerable or not, and lists are copies that keep their holes', () => {
+    const inherited = Object.create({ title: 'from the prototype' }) as JsonMap;
+    inherited.n = 2;
+    expect(Post.fromJson(inherited)).toEqual(new Post({ count: 2 }));
+    const hidden: JsonMap = { n: 3 };
+    Object.defineProperty(hidden, 'title', { value: 'hidden', enumerable: false });
+    expect(Post.fromJson(hidden)).toEqual(new Post({ title: 'hidden', count: 3 }));
+
+    const json = { words: ['a', , 'c'], tags: [{ label: 'x' }, , { label: 'z' }] } as unknown as JsonMap;
+    const post = Post.fromJson(json);
+    expect(post.words).not.toBe(json.words);
+    expect(1 in post.words!).toBe(false);
+    expect(post.words).toHaveLength(3);
+    expect(1 in post.tags!).toBe(false);
+    expect(post.tags![2]).toEqual(new Tag({ label: 'z' }));
   });
 });
 

@@ -14,7 +14,7 @@
  * encode)` when its value holds records (read them with the `nest` it is given).
  */
 
-import { JsonDecodeError, JsonReader, type JsonMap, type JsonValue } from './json';
+import { JsonDecodeError, JsonReader, isJsonMap, mismatch, type JsonMap, type JsonValue } from './json';
 
 /** Deeper nesting than this fails the answer (a record holding itself 5,000 times would overflow the stack). */
 export const MAX_RECORD_DEPTH = 64;
@@ -137,21 +137,481 @@ function stepsOf(fields: Fields): Step[] {
   });
 }
 
-/** Reads one record at `where`; `depth` counts the records around it. */
-function decode<T>(type: AnyRecordClass, value: unknown, where: string, depth: number): T {
+/**
+ * How a record's decoder reads a field. The builders below register the `read` functions
+ * they make, so that the decoder reads plain fields and nested records in its own loop
+ * without calling through them; any other field (`field()`, `custom()`, a `Field` made by
+ * hand) is read by calling its `read`.
+ */
+const READ = 0;
+const STR = 1;
+const NUM = 2;
+const INT = 3;
+const BOOL = 4;
+const ANY = 5;
+const STR_LIST = 6;
+const OBJ = 7;
+const LIST = 8;
+const SELF = 9;
+
+interface Op {
+  code: number;
+  /** The nested record's class, for `OBJ` and `LIST`. */
+  type: AnyRecordClass | undefined;
+}
+
+const ops = new WeakMap<Field<any, boolean>['read'], Op>();
+
+function registered<R extends Field<any, boolean>['read']>(read: R, code: number, type?: AnyRecordClass): R {
+  ops.set(read, { code, type });
+  return read;
+}
+
+/** One field as a record's decoder reads it; every slot has the same shape. */
+interface Slot {
+  prop: string;
+  key: string;
+  code: number;
+  required: boolean;
+  /** The plan of the record the field holds: its own for `SELF`, the nested class's for `OBJ` and `LIST`. */
+  plan: Plan | null;
+  field: Field<unknown, boolean>;
+}
+
+/** A record class's decoder, worked out from its table once. */
+interface Plan {
+  type: AnyRecordClass;
+  /** The fields in the table's order; the slots of nested records are linked on first use. */
+  slots: Slot[];
+  linked: boolean;
+  /** Whether a record needs a `Path` of its own when read in order: it holds records, or reads with a `JsonReader`. */
+  framed: boolean;
+  /** Whether it reads with a `JsonReader`: it has `field()`/`custom()` fields or an `afterRead`. */
+  reads: boolean;
+  /**
+   * Whether `readByKeys` can read it: it neither reads with a `JsonReader` nor has two fields
+   * reading one key, and neither has any record it may hold. Worked out on first use.
+   */
+  quick: boolean | undefined;
+  /** The slot of each key. */
+  slotOfKey: Map<string, number>;
+  requiredSlots: Slot[];
+  /** Whether its records start with every field there and absent (see `blankOf`), so that only the fields given need setting. */
+  shaped: boolean;
+  /**
+   * The keys of the last record read by keys, in its JSON object's order, and their slots
+   * (-1 for a key of no field): the records of one answer mostly share one order of keys.
+   */
+  lastKeys: string[];
+  lastSlots: number[];
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+const isEnumerable = Object.prototype.propertyIsEnumerable;
+
+/** The key of the decoder kept on each record class (its own, never one inherited from a parent class). */
+const DECODER = Symbol('decoder');
+
+type Decoder = ((value: unknown, where?: string) => Encodable) & { plan: Plan };
+
+/** The class whose decoder was asked for last, and that decoder: a list of answers asks for one class again and again. */
+let lastType: AnyRecordClass | undefined;
+let lastDecoder: Decoder | undefined;
+
+/** The `fromJson` of `type`, made on first use. */
+function decoderOf(type: AnyRecordClass): Decoder {
+  if (type === lastType) return lastDecoder!;
+  lastDecoder = ownDecoderOf(type);
+  lastType = type;
+  return lastDecoder;
+}
+
+function ownDecoderOf(type: AnyRecordClass): Decoder {
+  if (hasOwn.call(type, DECODER)) return (type as unknown as { [DECODER]: Decoder })[DECODER];
+  const plan = planFor(type);
+  const decoder = Object.assign(
+    (value: unknown, where: string = type.recordName) => decode(plan, value, null, where, -1, 0),
+    { plan },
+  );
+  Object.defineProperty(type, DECODER, { value: decoder });
+  return decoder;
+}
+
+function planOf(type: AnyRecordClass): Plan {
+  return decoderOf(type).plan;
+}
+
+function planFor(type: AnyRecordClass): Plan {
+  const slots = type.steps.map(({ prop, key, field }): Slot => {
+    const code = ops.get(field.read)?.code ?? READ;
+    return { prop, key, code, required: field.isRequired, plan: null, field };
+  });
+  const reads = type.afterRead !== undefined || slots.some((slot) => slot.code === READ);
+  const slotOfKey = new Map(slots.map((slot, i) => [slot.key, i]));
+  return {
+    type,
+    slots,
+    linked: false,
+    framed: reads || slots.some((slot) => slot.code >= OBJ),
+    reads,
+    quick: reads || slotOfKey.size < slots.length ? false : undefined,
+    slotOfKey,
+    requiredSlots: slots.filter((slot) => slot.required),
+    shaped: slots.length >= MANY_FIELDS,
+    lastKeys: [],
+    lastSlots: [],
+  };
+}
+
+/** `plan` with the plans of the records it holds linked to its slots. */
+function linked(plan: Plan): Plan {
+  if (!plan.linked) {
+    for (const slot of plan.slots) {
+      if (slot.code === SELF) slot.plan = plan;
+      else if (slot.code === OBJ || slot.code === LIST) slot.plan = planOf(ops.get(slot.field.read)!.type!);
+    }
+    plan.linked = true;
+  }
+  return plan;
+}
+
+/** Whether `readByKeys` can read records of `plan`; see `Plan.quick`. */
+function isQuick(plan: Plan): boolean {
+  if (plan.quick === undefined) {
+    // Every plan reachable from this one, then taken out while any record it may hold is not quick.
+    const reached: Plan[] = [];
+    const visit = (next: Plan) => {
+      if (next.quick !== undefined || reached.includes(next)) return;
+      reached.push(next);
+      for (const slot of linked(next).slots) if (slot.plan !== null) visit(slot.plan);
+    };
+    visit(plan);
+    let changed = true;
+    while (changed) {
+      changed = false;
+      for (const next of reached) {
+        if (next.quick === undefined && next.slots.some((slot) => slot.plan !== null && slot.plan.quick === false)) {
+          next.quick = false;
+          changed = true;
+        }
+      }
+    }
+    for (const next of reached) next.quick ??= true;
+  }
+  return plan.quick!;
+}
+
+/**
+ * Where a record sits in the answer: its parent's place and its key there (with its index
+ * when it is an item of a list), or at the root its whole path as `key`. The text is put
+ * together only when something asks for it: an error, or a field's own reading rule.
+ */
+class Path {
+  private text: string | undefined;
+
+  constructor(
+    readonly parent: Path | null,
+    readonly key: string,
+    readonly index: number,
+  ) {}
+
+  get where(): string {
+    return (this.text ??= whereOf(this.parent, this.key, this.index));
+  }
+}
+
+function whereOf(parent: Path | null, key: string, index: number): string {
+  if (parent === null) return index < 0 ? key : `${key}[${index}]`;
+  return index < 0 ? `${parent.where}.${key}` : `${parent.where}.${key}[${index}]`;
+}
+
+/** A record's `JsonReader`, whose path is put together only when asked for. */
+class RecordReader extends JsonReader {
+  constructor(
+    map: JsonMap,
+    private readonly path: Path,
+  ) {
+    super(map, '');
+  }
+
+  override get where(): string {
+    return this.path.where;
+  }
+}
+
+/** What a record class made by `record()` is constructed with while it is being decoded. */
+const DECODING: unique symbol = Symbol('decoding');
+
+type Blank = Record<string, unknown>;
+
+/** A new record of `plan`'s class, every field there and absent (see `record()`). */
+function blankRecord(plan: Plan): Blank {
+  return new (plan.type as unknown as new (values: typeof DECODING) => Blank)(DECODING);
+}
+
+/**
+ * Reads one record with `plan` at the place given by `parent`, `key` and `index` (see
+ * `Path`); `depth` counts the records around it.
+ *
+ * A record that `readByKeys` can read is read by it; when it finds anything wrong, the record
+ * is read again by `readInOrder`, which throws the error naming the first field of the table
+ * that breaks a rule, with its path from the root.
+ */
+function decode(plan: Plan, value: unknown, parent: Path | null, key: string, index: number, depth: number): Encodable {
+  if (isQuick(plan)) {
+    try {
+      return readByKeys(plan, value, depth);
+    } catch {
+      // Read again in order, which names what is wrong.
+    }
+  }
+  return readInOrder(plan, value, parent, key, index, depth);
+}
+
+/** Thrown inside `readByKeys` for an answer that `readInOrder` has to read again. */
+const AGAIN = new Error('read again in order');
+
+/**
+ * Reads one record of a quick plan in one pass over its JSON object's keys, in the object's
+ * order, each key finding its slot by the order of the record read before (a look-up when it
+ * differs). The record's fields still come in the table's order: a field whose key comes
+ * early is set where the record already has it, and fields skipped over are set absent on
+ * the way. It only tells whether the answer is sound: on anything wrong it throws `AGAIN`,
+ * and knows no paths.
+ */
+function readByKeys(plan: Plan, value: unknown, depth: number): Encodable {
+  if (depth >= MAX_RECORD_DEPTH || !isJsonMap(value)) throw AGAIN;
+  const map = value;
+  const out = blankRecord(plan);
+  const slots = plan.slots;
+  const lastKeys = plan.lastKeys;
+  const lastSlots = plan.lastSlots;
+  const shaped = plan.shaped;
+  /** How many of the slots, in the table's order, the record has been given so far. */
+  let next = 0;
+  let seen = 0;
+  let j = 0;
+  for (const k in map) {
+    // Inside `for…in` this costs nothing for an object whose keys are all its own.
+    if (!hasOwn.call(map, k)) continue;
+    let s: number;
+    if (j < lastKeys.length && lastKeys[j] === k) s = lastSlots[j];
+    else {
+      s = plan.slotOfKey.get(k) ?? -1;
+      lastKeys[j] = k;
+      lastSlots[j] = s;
+    }
+    j++;
+    if (s < 0) continue;
+    seen++;
+    const slot = slots[s];
+    let raw: unknown = map[k];
+    if (raw === null) raw = undefined;
+    else {
+      switch (slot.code) {
+        case STR:
+          if (typeof raw !== 'string') throw AGAIN;
+          break;
+        case NUM:
+          if (typeof raw !== 'number') throw AGAIN;
+          break;
+        case INT:
+          if (typeof raw !== 'number' || !Number.isInteger(raw)) throw AGAIN;
+          break;
+        case BOOL:
+          if (typeof raw !== 'boolean') throw AGAIN;
+          break;
+        case ANY:
+          break;
+        case STR_LIST:
+          if (!Array.isArray(raw)) throw AGAIN;
+          for (let i = 0; i < raw.length; i++) {
+            const item: unknown = raw[i];
+            if (typeof item !== 'string' && (item !== undefined || i in raw)) throw AGAIN;
+          }
+          raw = raw.slice();
+          break;
+        case LIST: {
+          if (!Array.isArray(raw)) throw AGAIN;
+          const items = raw;
+          // A copy keeps the list's length and holes; every item is then replaced by its record.
+          const list: unknown[] = items.slice();
+          for (let i = 0; i < items.length; i++) {
+            const item: unknown = items[i];
+            if (item !== undefined || i in items) list[i] = readByKeys(slot.plan!, item, depth + 1);
+          }
+          raw = list;
+          break;
+        }
+        default:
+          // `OBJ` and `SELF`.
+          raw = readByKeys(slot.plan!, raw, depth + 1);
+      }
+    }
+    if (shaped) {
+      // The blank record holds the field already; an absent one stays as it is.
+      if (raw !== undefined) out[slot.prop] = raw;
+      continue;
+    }
+    for (; next < s; next++) out[slots[next].prop] = undefined;
+    out[slot.prop] = raw;
+    if (s === next) next++;
+  }
+  if (!shaped) for (; next < slots.length; next++) out[slots[next].prop] = undefined;
+  if (seen < slots.length) {
+    for (const slot of slots) {
+      // A field whose key is an own property that `for…in` does not list (one not enumerable).
+      if (hasOwn.call(map, slot.key) && !isEnumerable.call(map, slot.key)) throw AGAIN;
+    }
+  }
+  const required = plan.requiredSlots;
+  for (let i = 0; i < required.length; i++) if (out[required[i].prop] === undefined) throw AGAIN;
+  return out as unknown as Encodable;
+}
+
+/**
+ * Reads one record one field after the other in the table's order, following every rule of
+ * `JsonReader`, so that an error names the first field that breaks a rule. Plans that
+ * `readByKeys` cannot read are read this way, and any answer it found wrong.
+ */
+function readInOrder(
+  plan: Plan,
+  value: unknown,
+  parent: Path | null,
+  key: string,
+  index: number,
+  depth: number,
+): Encodable {
   if (depth >= MAX_RECORD_DEPTH) {
-    throw new JsonDecodeError(`${where}: nested deeper than ${MAX_RECORD_DEPTH} records`);
+    throw new JsonDecodeError(`${whereOf(parent, key, index)}: nested deeper than ${MAX_RECORD_DEPTH} records`);
   }
-  const json = new JsonReader(value, where);
-  const at: ReadContext = { json, depth, type };
-  const out = new type() as unknown as Record<string, unknown>;
-  for (const { prop, key, field } of type.steps) {
-    const fieldValue = field.read(key, at);
-    if (fieldValue === undefined && field.isRequired) throw new JsonDecodeError(`${where}.${key}: required`);
-    out[prop] = fieldValue;
+  if (!isJsonMap(value)) throw mismatch(whereOf(parent, key, index), 'an object', value);
+  const map = value;
+  const type = plan.type;
+  const slots = linked(plan).slots;
+  const path = plan.framed ? new Path(parent, key, index) : null;
+  const at: ReadContext | null = plan.reads ? { json: new RecordReader(map, path!), depth, type } : null;
+  const out = blankRecord(plan);
+  for (let i = 0; i < slots.length; i++) {
+    const slot = slots[i];
+    const k = slot.key;
+    // As `JsonReader.raw`: a missing key, an inherited one and null are all absent.
+    let raw: unknown = map[k];
+    if (raw === null || (raw !== undefined && !hasOwn.call(map, k))) raw = undefined;
+    if (raw !== undefined) {
+      switch (slot.code) {
+        case STR:
+          if (typeof raw !== 'string') throw fieldMismatch(parent, key, index, path, k, 'a string', raw);
+          break;
+        case NUM:
+          if (typeof raw !== 'number') throw fieldMismatch(parent, key, index, path, k, 'a number', raw);
+          break;
+        case INT:
+          if (typeof raw !== 'number' || !Number.isInteger(raw)) {
+            throw fieldMismatch(parent, key, index, path, k, 'an integer', raw);
+          }
+          break;
+        case BOOL:
+          if (typeof raw !== 'boolean') throw fieldMismatch(parent, key, index, path, k, 'a boolean', raw);
+          break;
+        case ANY:
+          break;
+        case STR_LIST:
+          raw = textList(raw, parent, key, index, path, k);
+          break;
+        case OBJ:
+        case SELF:
+          if (!isJsonMap(raw)) throw fieldMismatch(parent, key, index, path, k, 'an object', raw);
+          raw = decode(slot.plan!, raw, path, k, -1, depth + 1);
+          break;
+        case LIST:
+          if (!Array.isArray(raw)) throw fieldMismatch(parent, key, index, path, k, 'an array', raw);
+          raw = recordList(slot.plan!, raw, path!, k, depth + 1);
+          break;
+        default:
+          raw = slot.field.read(k, at!);
+      }
+    } else if (slot.code === READ) {
+      raw = slot.field.read(k, at!);
+    }
+    if (raw === undefined && slot.required) {
+      throw new JsonDecodeError(`${path ? path.where : whereOf(parent, key, index)}.${k}: required`);
+    }
+    out[slot.prop] = raw;
   }
-  type.afterRead?.(out, json);
-  return out as T;
+  if (at !== null) type.afterRead?.(out, at.json);
+  return out as unknown as Encodable;
+}
+
+/** The type error of field `k` of the record at `parent`/`key`/`index` (or `path`, when it has one). */
+function fieldMismatch(
+  parent: Path | null,
+  key: string,
+  index: number,
+  path: Path | null,
+  k: string,
+  expected: string,
+  value: unknown,
+): JsonDecodeError {
+  return mismatch(`${path ? path.where : whereOf(parent, key, index)}.${k}`, expected, value);
+}
+
+/** The items of list field `k`, each a record of `plan`; a hole stays a hole, as `map` leaves it. */
+function recordList(plan: Plan, items: unknown[], path: Path, k: string, depth: number): unknown[] {
+  const list: unknown[] = items.slice();
+  for (let i = 0; i < items.length; i++) {
+    const item: unknown = items[i];
+    if (item !== undefined || i in items) list[i] = decode(plan, item, path, k, i, depth);
+  }
+  return list;
+}
+
+/** A copy of list field `k` checked to hold texts; a hole stays a hole, as `map` leaves it. */
+function textList(raw: unknown, parent: Path | null, key: string, index: number, path: Path | null, k: string) {
+  if (!Array.isArray(raw)) throw fieldMismatch(parent, key, index, path, k, 'an array', raw);
+  for (let i = 0; i < raw.length; i++) {
+    const item: unknown = raw[i];
+    if (typeof item !== 'string' && (item !== undefined || i in raw)) {
+      throw fieldMismatch(parent, key, index, path, `${k}[${i}]`, 'a string', item);
+    }
+  }
+  return raw.slice() as string[];
+}
+
+/**
+ * Blank records. Adding fields one by one to a new object is slow once it has many (the
+ * engine then keeps them in a slower form altogether), so a record of a table with many
+ * fields starts as a copy of a blank one made by JSON.parse, which holds every field, absent,
+ * in the table's order. An object spread copies fast where it has met few kinds of object, and
+ * slowly where it has met many, so the larger tables share these copiers two by two in the
+ * order they are first decoded; any further table uses a shared one.
+ */
+const MANY_FIELDS = 12;
+
+type Copier = (blank: Blank) => Blank;
+
+const copiers: Copier[] = [
+  (blank) => ({ ...blank }),
+  (blank) => ({ ...blank }),
+  (blank) => ({ ...blank }),
+  (blank) => ({ ...blank }),
+  (blank) => ({ ...blank }),
+  (blank) => ({ ...blank }),
+  (blank) => ({ ...blank }),
+  (blank) => ({ ...blank }),
+];
+const sharedCopier: Copier = (blank) => ({ ...blank });
+let copiersTaken = 0;
+
+function nextCopier(): Copier {
+  return copiers[copiersTaken++ >> 1] ?? sharedCopier;
+}
+
+/** A blank record of a table with `steps`: every field there and absent, in the table's order. */
+function blankOf(steps: readonly Step[]): Blank {
+  const blank = JSON.parse(JSON.stringify(Object.fromEntries(steps.map(({ prop }) => [prop, null])))) as Blank;
+  for (const { prop } of steps) blank[prop] = undefined;
+  return blank;
 }
 
 function encode(steps: readonly Step[], values: Record<string, unknown>): JsonMap {
@@ -169,6 +629,8 @@ function encode(steps: readonly Step[], values: Record<string, unknown>): JsonMa
  * The base class of a record named `name` with the fields of `fields`, in the order that
  * `toJson` writes them. `new` takes any of the fields. `afterRead`, when given, finishes a
  * decoded record by rules that span fields (fallback keys, say); it reads the same JSON.
+ * Decoding constructs the record class with an argument of its own: a class that writes a
+ * constructor passes its argument on to `super`.
  */
 export function record<F extends Fields>(
   name: string,
@@ -176,6 +638,8 @@ export function record<F extends Fields>(
   afterRead?: (values: RecordValues<F>, json: JsonReader) => void,
 ): RecordClass<F> {
   const steps = stepsOf(fields);
+  let blank: Blank | undefined;
+  let copy: Copier | undefined;
   class Base {
     static readonly recordName = name;
     static readonly fields = fields;
@@ -184,11 +648,18 @@ export function record<F extends Fields>(
 
     /** A getter, so that the class it is read from decodes even when the function is passed on unbound. */
     static get fromJson() {
-      const type = this as unknown as AnyRecordClass;
-      return (value: unknown, where: string = type.recordName) => decode(type, value, where, 0);
+      return decoderOf(this as unknown as AnyRecordClass);
     }
 
-    constructor(values?: RecordValues<F>) {
+    constructor(values?: RecordValues<F> | typeof DECODING) {
+      if (values === DECODING) {
+        // Being decoded, the fields are set in the table's order. A record of a table with
+        // many fields starts with them all, absent (see `blankOf`).
+        if (steps.length < MANY_FIELDS) return;
+        const record = (copy ??= nextCopier())((blank ??= blankOf(steps)));
+        Reflect.setPrototypeOf(record, new.target.prototype);
+        return record as unknown as Base;
+      }
       if (values) Object.assign(this, values);
     }
 
@@ -201,22 +672,23 @@ export function record<F extends Fields>(
 
 const same = <T extends JsonValue>(value: T): JsonValue => value;
 
-function plain<T extends JsonValue>(read: (json: JsonReader, key: string) => T | undefined) {
-  return (key?: string): Field<T> => new Field<T>((k, at) => read(at.json, k), same, 'null', key);
+function plain<T extends JsonValue>(code: number, read: (json: JsonReader, key: string) => T | undefined) {
+  const fieldRead = registered((k: string, at: ReadContext) => read(at.json, k), code);
+  return (key?: string): Field<T> => new Field<T>(fieldRead, same, 'null', key);
 }
 
 /** A text. */
-export const str = plain((json, key) => json.str(key));
+export const str = plain(STR, (json, key) => json.str(key));
 /** A number. */
-export const num = plain((json, key) => json.num(key));
+export const num = plain(NUM, (json, key) => json.num(key));
 /** A whole number. */
-export const int = plain((json, key) => json.int(key));
+export const int = plain(INT, (json, key) => json.int(key));
 /** A boolean. */
-export const bool = plain((json, key) => json.bool(key));
+export const bool = plain(BOOL, (json, key) => json.bool(key));
 /** Any JSON value, kept as it came (a field the services send as a number or a text, say). */
-export const any = plain((json, key) => json.raw(key));
+export const any = plain(ANY, (json, key) => json.raw(key));
 /** A list of texts. */
-export const strList = plain((json, key) => json.strList(key));
+export const strList = plain(STR_LIST, (json, key) => json.strList(key));
 
 /** A field with a reading rule of its own; its value is written as it is. */
 export function field<T extends JsonValue>(read: (json: JsonReader, key: string) => T | undefined, key?: string) {
@@ -224,7 +696,7 @@ export function field<T extends JsonValue>(read: (json: JsonReader, key: string)
 }
 
 function nested<T>(type: AnyRecordClass, value: unknown, where: string, depth: number): T {
-  return decode<T>(type, value, where, depth + 1);
+  return decode(planOf(type), value, null, where, -1, depth + 1) as T;
 }
 
 const recordJson = (value: Encodable): JsonMap => value.toJson();
@@ -233,7 +705,7 @@ const listJson = (value: readonly Encodable[]): JsonMap[] => value.map(recordJso
 /** A nested record; left out of `toJson` while absent. */
 export function obj<C extends AnyRecordClass>(type: C, key?: string): Field<InstanceType<C>> {
   return new Field<InstanceType<C>>(
-    (k, at) => at.json.obj(k, (value) => nested(type, value, `${at.json.where}.${k}`, at.depth)),
+    registered((k, at) => at.json.obj(k, (value) => nested(type, value, `${at.json.where}.${k}`, at.depth)), OBJ, type),
     recordJson,
     'omit',
     key,
@@ -243,21 +715,41 @@ export function obj<C extends AnyRecordClass>(type: C, key?: string): Field<Inst
 /** A list of records; left out of `toJson` while absent. */
 export function list<C extends AnyRecordClass>(type: C, key?: string): Field<InstanceType<C>[]> {
   return new Field<InstanceType<C>[]>(
-    (k, at) => at.json.list(k, (value, index) => nested(type, value, `${at.json.where}.${k}[${index}]`, at.depth)),
+    registered(
+      (k, at) => at.json.list(k, (value, index) => nested(type, value, `${at.json.where}.${k}[${index}]`, at.depth)),
+      LIST,
+      type,
+    ),
     listJson,
     'omit',
     key,
   );
 }
 
+const readSelf = registered(
+  (k: string, at: ReadContext) =>
+    at.json.obj(k, (value) => nested<Self>(at.type, value, `${at.json.where}.${k}`, at.depth)),
+  SELF,
+);
+
 /** The same record nested inside itself; left out of `toJson` while absent. */
 export function self(key?: string): Field<Self> {
-  return new Field<Self>(
-    (k, at) => at.json.obj(k, (value) => nested<Self>(at.type, value, `${at.json.where}.${k}`, at.depth)),
-    recordJson as unknown as (value: Self) => JsonValue,
-    'omit',
-    key,
-  );
+  return new Field<Self>(readSelf, recordJson as unknown as (value: Self) => JsonValue, 'omit', key);
+}
+
+/**
+ * `type.fromJson(value, `${list}[${index}].${key}`)` for the record under `key` of item
+ * `index` of the list at `list` (a hit's `_source`, say), the text of that path put together
+ * only for an error.
+ */
+export function fromJsonAt<C extends AnyRecordClass>(
+  type: C,
+  value: unknown,
+  list: string,
+  index: number,
+  key: string,
+): InstanceType<C> {
+  return decode(planOf(type), value, new Path(null, list, index), key, -1, 0) as InstanceType<C>;
 }
 
 /**

@@ -1,5 +1,5 @@
-import { asList, JsonDecodeError, JsonReader } from '../helper/json';
-import { any, list, record, str } from '../helper/record';
+import { asList, asMap, isJsonMap, JsonDecodeError, mismatch } from '../helper/json';
+import { any, fromJsonAt, list, record, str } from '../helper/record';
 import { Photo } from './Picture';
 
 export { Photo } from './Picture';
@@ -68,14 +68,21 @@ export function subjectList(value: unknown): EnrollableSubject[] {
  * and fails, so that a broken answer is never taken for an empty catalogue.
  */
 export function allSubjectList(value: unknown): EnrollableSubject[] {
-  const hits = new JsonReader(value, 'subjects').list('hits', (hit, index) => {
-    const where = `subjects.hits[${index}]`;
-    return new JsonReader(hit, where).obj('_source', (source) =>
-      EnrollableSubject.fromJson(source, `${where}._source`),
-    );
-  });
-  if (hits === undefined) throw new JsonDecodeError('subjects.hits: missing');
+  const hits = asMap(value, 'subjects').hits;
+  if (hits === undefined || hits === null || !Object.prototype.hasOwnProperty.call(value, 'hits')) {
+    throw new JsonDecodeError('subjects.hits: missing');
+  }
+  if (!Array.isArray(hits)) throw mismatch('subjects.hits', 'an array', hits);
   const out: EnrollableSubject[] = [];
-  for (const subject of hits) if (subject) out.push(subject);
+  for (let index = 0; index < hits.length; index++) {
+    const hit: unknown = hits[index];
+    // A hole in the list gives nothing, as a hit without its subject.
+    if (hit === undefined && !(index in hits)) continue;
+    if (!isJsonMap(hit)) throw mismatch(`subjects.hits[${index}]`, 'an object', hit);
+    const source = Object.prototype.hasOwnProperty.call(hit, '_source') ? hit._source : undefined;
+    if (source === undefined || source === null) continue;
+    if (!isJsonMap(source)) throw mismatch(`subjects.hits[${index}]._source`, 'an object', source);
+    out.push(fromJsonAt(EnrollableSubject, source, 'subjects.hits', index, '_source'));
+  }
   return out;
 }

@@ -259,6 +259,21 @@ describe('answers', () => {
     expect(allSubjectList({ hits: [] })).toEqual([]);
   });
 
+  test.each([
+    [
+      { hits: [{ _source: subjectJson() }, { _source: subjectJson({ name: 3 }) }] },
+      'subjects.hits[1]._source.name: expected a string, got number',
+    ],
+    [
+      { hits: [{ _source: subjectJson({ photo: [{ url: 1 }] }) }] },
+      'subjects.hits[0]._source.photo[0].url: expected a string, got number',
+    ],
+    [{ hits: [null] }, 'subjects.hits[0]: expected an object, got null'],
+    [{ hits: 'python' }, 'subjects.hits: expected an array, got string'],
+  ])('a wrong subject answer names where it is wrong (%#)', (answer, message) => {
+    expect(() => allSubjectList(answer)).toThrow(new JsonDecodeError(message));
+  });
+
   test('an answer without hits gives no school list', () => {
     expect(HomeData.fromJson({}).hits).toBeUndefined();
     expect(HomeData.fromJson({}).toJson()).toEqual({});
