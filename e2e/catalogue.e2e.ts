@@ -170,6 +170,34 @@ test('a favourite added from the list and removed again; the Library follows', a
   await expect(page.getByTestId('favorite-card-school-csuk')).toHaveCount(0);
 });
 
+test('a refused or lost favourite change says so in Khmer and the card stays as the service holds it', async ({
+  page,
+}) => {
+  await seedStorage(page, signedInSeed('km'));
+  await openUniversitiesHome(page);
+  await page.getByTestId('university-sector-public').click();
+  await expect(page.getByTestId('favorite-plus-school-csuk')).toBeVisible();
+
+  await page.route('**/user_service/favorite_schools', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"db down"}' }),
+  );
+  await page.getByTestId('favorite-button-school-csuk').click();
+  await expect(page.getByTestId('snackbar')).toContainText('ម៉ាស៊ីនមេមិនអាចបំពេញសំណើរបស់អ្នកបានទេ');
+  await expect(page.getByTestId('favorite-plus-school-csuk')).toBeVisible();
+
+  await page.unroute('**/user_service/favorite_schools');
+  await page.route('**/user_service/favorite_schools/users/**', (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('favorite-button-school-itc').click();
+  await expect(page.getByTestId('snackbar').last()).toContainText('គ្មានការតភ្ជាប់');
+  await expect(page.getByTestId('favorite-check-school-itc')).toBeVisible();
+  await snap(page, 'university-list-favourite-failed-km');
+
+  // Once the service answers again the same tap goes through.
+  await page.unroute('**/user_service/favorite_schools/users/**');
+  await page.getByTestId('favorite-button-school-csuk').click();
+  await expect(page.getByTestId('favorite-check-school-csuk')).toBeVisible();
+});
+
 test('searching universities: the keyword goes whole, results sorted, a result opens its profile', async ({ page }) => {
   await seedStorage(page, signedOut('en'));
   await openUniversitiesHome(page);

@@ -4,6 +4,7 @@ import { server, silenceConsoleLog, withMsw } from '../../test/msw';
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { Settings } from '../config/settings';
 import { put } from '../framework/registry';
+import { failureMessage } from '../helper/failure';
 import { asMap, JsonReader, parseJson, type JsonMap } from '../helper/json';
 import { favoriteJson, schoolJson, sourceJson } from '../model/catalogue.fixtures';
 import { Source } from '../model/HomeData';
@@ -186,13 +187,17 @@ test.each<[string, 'error answer' | 'lost connection']>([
   // The favourite was removed elsewhere: the reload after the failed delete shows it gone.
   service.list = [];
   favorites.setSelectedID('a');
-  await favorites.deleteFavoriteUniversity(source('a'));
+  const deleteFailure = await favorites.deleteFavoriteUniversity(source('a'));
   expect(requests.map((r) => r.method)).toEqual(['DELETE', 'GET']);
+  // The failure comes back for the card to show.
+  const shown = failure === 'error answer' ? 'FailureRefused' : 'FailureConnection';
+  expect(failureMessage(deleteFailure)).toBe(shown);
   expect([ids(favorites), favorites.loading]).toEqual([[], false]);
   expect(favorites.checkUniversityContain('a')).toBe(false);
 
-  await favorites.addFavoriteUniversity(source('b'));
+  const addFailure = await favorites.addFavoriteUniversity(source('b'));
   expect(requests.map((r) => r.method)).toEqual(['DELETE', 'GET', 'POST', 'GET']);
+  expect(failureMessage(addFailure)).toBe(shown);
   expect(favorites.loading).toBe(false);
   expect(log).toHaveBeenCalledWith('add favourite failed:', expect.any(String));
 });

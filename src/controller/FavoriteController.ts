@@ -81,21 +81,23 @@ export class FavoriteController {
 
   /**
    * Adds the school when it is not a favourite, else deletes it. A tap on a school whose
-   * change is still under way is ignored, so the same request is never sent twice.
+   * change is still under way is ignored, so the same request is never sent twice. Resolves
+   * with the change's failure (undefined when it went through or was ignored), for the card
+   * to show.
    */
-  toggleFavoriteUniversity(school: Source): void {
+  toggleFavoriteUniversity(school: Source): Promise<unknown> {
     const schoolId = school.schoolId;
-    if (schoolId === undefined || this.changing.has(schoolId)) return;
+    if (schoolId === undefined || this.changing.has(schoolId)) return Promise.resolve(undefined);
     this.changing.add(schoolId);
     const change = this.checkUniversityContain(schoolId)
       ? this.deleteFavoriteUniversity(school)
       : this.addFavoriteUniversity(school);
-    void change.finally(() => this.changing.delete(schoolId));
+    return change.finally(() => this.changing.delete(schoolId));
   }
 
-  /** Adds a favourite, then reloads the list; completes when the reload has. */
-  async addFavoriteUniversity(school: Source): Promise<void> {
-    await this._change('add favourite failed:', async (userId, firstName) => {
+  /** Adds a favourite, then reloads the list; completes when the reload has, with the add's failure. */
+  async addFavoriteUniversity(school: Source): Promise<unknown> {
+    return this._change('add favourite failed:', async (userId, firstName) => {
       await this.provider.postFavoriteUniversity({
         user: { userId, name: orNull(firstName) },
         school: school.toJson(),
@@ -103,14 +105,14 @@ export class FavoriteController {
     });
   }
 
-  /** Deletes a favourite, then reloads the list; completes when the reload has. */
-  async deleteFavoriteUniversity(school: Source): Promise<void> {
+  /** Deletes a favourite, then reloads the list; completes when the reload has, with the delete's failure. */
+  async deleteFavoriteUniversity(school: Source): Promise<unknown> {
     const schoolId = school.schoolId;
     if (schoolId === undefined) {
       logger.log('delete favourite: the school has no identifier');
-      return;
+      return undefined;
     }
-    await this._change('delete favourite failed:', (userId) =>
+    return this._change('delete favourite failed:', (userId) =>
       this.provider.deleteFavoriteUniversity(userId, schoolId),
     );
   }
@@ -125,7 +127,7 @@ export class FavoriteController {
   private async _change(
     failure: 'add favourite failed:' | 'delete favourite failed:',
     send: (userId: string, firstName: string | undefined) => Promise<void>,
-  ): Promise<void> {
+  ): Promise<unknown> {
     this.setLoading(true);
     let user: { id?: string; firstName?: string } = {};
     try {
@@ -137,17 +139,20 @@ export class FavoriteController {
     if (id === undefined) {
       logger.log('change of a favourite: nobody is signed in');
       this.setLoading(false);
-      return;
+      return undefined;
     }
+    let failed: unknown;
     try {
       await send(id, firstName);
     } catch (error) {
       // eslint-disable-next-line no-restricted-syntax -- one of two fixed texts, by its type
       logger.log(failure, error);
+      failed = error;
     }
     const reload = this.fetchFavoriteUniversities();
     this.setLoading(false);
     await reload;
+    return failed;
   }
 
   /** True when some favourite's `schoolId` equals `schoolId` exactly. */

@@ -17,7 +17,7 @@ function favourites(overrides: Partial<FavoriteController> = {}) {
     selectedID: '',
     checkUniversityContain: () => false,
     setSelectedID: jest.fn(),
-    toggleFavoriteUniversity: jest.fn(),
+    toggleFavoriteUniversity: jest.fn(() => Promise.resolve(undefined)),
     ...overrides,
   } as unknown as FavoriteController;
 }

@@ -6,9 +6,11 @@ import { ConstantColors } from '../../../config/ConstantColors';
 import { font } from '../../../config/theme';
 import type { FavoriteController } from '../../../controller/FavoriteController';
 import type { LocaleController } from '../../../controller/LocaleController';
+import { showSnackbar } from '../../../framework/dialogs';
 import { useT } from '../../../framework/locale';
 import { Nav } from '../../../framework/navigation';
 import { schoolTypeCapitals } from '../../../helper/catalogueTexts';
+import { failureMessage } from '../../../helper/failure';
 import type { Hits, Source } from '../../../model/HomeData';
 import { AppText } from '../../../widget/AppText';
 import { CheckIcon, PlusIcon } from '../../../widget/CatalogueIcons';
@@ -76,7 +78,10 @@ const FavoriteButton = observer(function FavoriteButton({
       hitSlop={6}
       onPress={() => {
         favoriteController.setSelectedID(schoolId);
-        favoriteController.toggleFavoriteUniversity(source);
+        // A refused or lost change leaves the card as the service holds it, and says so.
+        void favoriteController.toggleFavoriteUniversity(source).then((failure) => {
+          if (failure !== undefined) showSnackbar(t(failureMessage(failure)));
+        });
       }}
     >
       {busy ? (
