@@ -173,7 +173,7 @@ test('a favourite added from the list and removed again; the Library follows', a
 test('a refused or lost favourite change says so in Khmer and the card stays as the service holds it', async ({
   page,
 }) => {
-  await seedStorage(page, signedInSeed('km'));
+  await seedStorage(page, signedInSeed('kh'));
   await openUniversitiesHome(page);
   await page.getByTestId('university-sector-public').click();
   await expect(page.getByTestId('favorite-plus-school-csuk')).toBeVisible();

@@ -1,7 +1,6 @@
 import { SharedPrefProvider } from '../auth/provider/SharedPrefProvider';
 import { StoredKey } from '../auth/provider/storedKeys';
 import { put } from '../framework/registry';
-import { logger } from '../helper/logger';
 import { DeviceTokenProvider } from '../provider/DeviceTokenProvider';
 
 /**
@@ -13,14 +12,9 @@ export class DeviceTokenController {
   readonly provider: DeviceTokenProvider = put(DeviceTokenProvider, () => new DeviceTokenProvider());
   readonly sharedPrefProvider = new SharedPrefProvider();
 
-  /** Registers the device's push token for `userId`; fails with the registration. */
+  /** Registers the device's push token for `userId`; fails with the registration (its caller logs it). */
   async createTokenForNotification(userId: string): Promise<void> {
-    try {
-      await this.provider.postUserToken(userId);
-    } catch (error) {
-      logger.log('postUserToken failed:', error);
-      throw error;
-    }
+    await this.provider.postUserToken(userId);
   }
 
   /**

@@ -7,7 +7,8 @@ import { Settings } from '../config/settings';
 import { put } from '../framework/registry';
 import { failureMessage } from '../helper/failure';
 import { files } from '../platform/files';
-import { avatarList, ProfileController } from './ProfileController';
+import { avatarList } from '../provider/ProfileProvider';
+import { ProfileController } from './ProfileController';
 import { UserController } from './UserController';
 
 withMsw();

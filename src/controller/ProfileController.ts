@@ -12,8 +12,6 @@ import { imageCache } from '../platform/imageCache';
 import { ProfileProvider } from '../provider/ProfileProvider';
 import { UserController } from './UserController';
 
-export { avatarList } from '../provider/ProfileProvider';
-
 /**
  * Null, absent and "" are one "no gender"; so is the text "null", which the stored profile
  * reads for a missing key.

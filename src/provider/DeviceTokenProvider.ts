@@ -67,7 +67,6 @@ export class DeviceTokenProvider {
     const answer = await http.delete(
       buildUrl(Settings.productionHost, '/notification_service/user_tokens', { tokenId: token, updatedAt }),
     );
-    logger.log('deleteUserToken:', answer.status, answer.text);
     expectOk(answer, 'user_tokens');
     return true;
   }
