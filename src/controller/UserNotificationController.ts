@@ -4,6 +4,7 @@ import { put } from '../framework/registry';
 import { Status } from '../helper/ApiResponse';
 import { Notification } from '../model/Notification';
 import { NotificationProvider } from '../provider/NotificationProvider';
+import { Latest } from '../helper/latest';
 import { logger } from '../helper/logger';
 import { NotSignedIn, UserController } from './UserController';
 
@@ -21,6 +22,7 @@ export class UserNotificationController {
   userNotifications = new NotificationResponse(Status.LOADING, []);
   readonly provider = new NotificationProvider();
   private readonly userController: UserController = put(UserController, () => new UserController());
+  private readonly loads = new Latest();
 
   constructor() {
     makeObservable<UserNotificationController, 'setNotifications'>(this, {
@@ -38,6 +40,8 @@ export class UserNotificationController {
    * in, ends the loading with the status ERROR, no notifications and the failure.
    */
   async fetchNotifications(): Promise<void> {
+    // A retry while an earlier load still runs: only the latest one writes.
+    const isLatest = this.loads.begin();
     if (this.userNotifications.status !== Status.LOADING)
       this.setNotifications(new NotificationResponse(Status.LOADING, []));
     try {
@@ -45,10 +49,10 @@ export class UserNotificationController {
       const userId = user.userId ?? (user.signedIn ? await user.requireUserId() : undefined);
       if (userId === undefined) throw new NotSignedIn();
       const list = await this.provider.getNotifications(userId);
-      this.setNotifications(new NotificationResponse(Status.SUCCESS, list));
+      if (isLatest()) this.setNotifications(new NotificationResponse(Status.SUCCESS, list));
     } catch (error) {
       logger.log('fetchNotifications failed:', error);
-      this.setNotifications(new NotificationResponse(Status.ERROR, [], error));
+      if (isLatest()) this.setNotifications(new NotificationResponse(Status.ERROR, [], error));
     }
   }
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
@@ -8,7 +8,7 @@ import { FavoriteController } from '../../controller/FavoriteController';
 import { LocaleController } from '../../controller/LocaleController';
 import { NotificationController } from '../../controller/NotificationController';
 import { UserController } from '../../controller/UserController';
-import type { AppLocale } from '../../framework/locale';
+import { useLocale } from '../../framework/locale';
 import { defineScreen, useController } from '../../framework/navigation';
 import { HomeCareerGuide } from './widgets/HomeCareerGuide';
 import { HomeHeader } from './widgets/HomeHeader';
@@ -19,8 +19,8 @@ import { ConstantColors } from '../../config/ConstantColors';
 
 /** The Home tab: header, forum card, feature tiles, career guides and the self-assessment card. */
 export const Home = observer(function Home() {
-  /** The stored choice, read once per home screen; the flag shows the other language. */
-  const [storedLocale, setStoredLocale] = useState<AppLocale | undefined>(undefined);
+  /** The current language (the stored choice, made current at start); the flag shows the other one. */
+  const locale = useLocale();
   const userController = useController(UserController, () => new UserController());
   const careerGuideController = useController(CareerGuideController, () => new CareerGuideController(), {
     permanent: true,
@@ -32,15 +32,12 @@ export const Home = observer(function Home() {
   const isLoggedIn = userController.signedIn;
 
   useEffect(() => {
-    void localeController.storedLocale().then(setStoredLocale);
     void favoriteController.fetchFavoriteUniversities();
     void notificationController.readNotifications();
-  }, [localeController, favoriteController, notificationController]);
+  }, [favoriteController, notificationController]);
 
   const _onLanguageChange = () => {
-    const next = storedLocale === 'km_KH' ? 'en_US' : 'km_KH';
-    localeController.switchTo(next);
-    setStoredLocale(next);
+    localeController.switchTo(locale === 'km_KH' ? 'en_US' : 'km_KH');
     void careerGuideController.fetchCareersGuide();
   };
 
@@ -51,7 +48,7 @@ export const Home = observer(function Home() {
           userController={userController}
           notificationController={notificationController}
           onLanguageChange={_onLanguageChange}
-          currentLocale={storedLocale}
+          currentLocale={locale}
           isLoggedIn={isLoggedIn}
         />
         <HomeZivraConnectButton />
