@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiResponse, Status } from '../helper/ApiResponse';
+import { tr } from '../framework/locale';
 import { put } from '../framework/registry';
 import {
   DOCUMENT_MARKER,
@@ -10,6 +11,7 @@ import {
   PHOTO_MARKER,
   uploadFileName,
 } from '../helper/applicationUpload';
+import { failureMessage } from '../helper/failure';
 import { General } from '../helper/General';
 import { ConnectionError, errorText, HttpRefused } from '../helper/http';
 import { asList, JsonDecodeError, orNull, type JsonMap, type JsonValue } from '../helper/json';
@@ -77,13 +79,16 @@ const BUSY: WriteOutcome = { ok: false, message: 'Already sending', busy: true }
 /** The entries a submission needs filled (an id the schema lacks counts as filled). */
 const REQUIRED_FOR_SUBMIT = ['firstName', 'lastName', 'dob'] as const;
 
-/** What a failed write tells the user: the service's own message, else what went wrong. */
+/**
+ * What a failed write tells the user: the service's own message, else what went wrong; a
+ * lost connection or a request that timed out in the user's language, like every screen.
+ */
 function failureText(error: unknown): string {
   if (error instanceof HttpRefused) {
     if (error.what === UPLOAD) return `The file could not be uploaded (HTTP ${error.status})`;
     return error.serviceMessage !== '' ? error.serviceMessage : `The application was not saved (HTTP ${error.status})`;
   }
-  if (error instanceof ConnectionError) return 'No connection: check the internet and try again';
+  if (error instanceof ConnectionError) return tr(failureMessage(error));
   return errorText(error);
 }
 
