@@ -389,6 +389,15 @@ test('a reply: nothing sent when empty, a photo goes alone while the text stays,
   await shown(page, 'question-card-question-data-careers-content').click();
   await expect(shown(page, 'message-bubble-0').getByTestId('message-image')).toHaveCount(1);
 
+  // A file that is no picture cannot be sent: the user is told and nothing goes out.
+  await shown(page, 'message-input').fill('Still typing');
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'message-gallery').click();
+  await (await chooser).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  await expect(page.getByTestId('snackbar')).toContainText('Something went wrong. Please try again.');
+  await expect(shown(page, 'message-input')).toHaveValue('Still typing');
+  expect(await forumRequests('POST')).toHaveLength(1);
+
   await page.route('**/userAnswers', (route) =>
     route.request().method() === 'POST' ? route.abort() : route.continue(),
   );

@@ -7,6 +7,7 @@ import { ConstantColors } from '../../config/ConstantColors';
 import { ChatroomController } from '../../controller/ChatroomController';
 import { UserController } from '../../controller/UserController';
 import { ZivraConnectController } from '../../controller/ZivraConnectController';
+import { showSnackbar } from '../../framework/dialogs';
 import { useT } from '../../framework/locale';
 import { Nav, useArgs, useController } from '../../framework/navigation';
 import { displayName, FORUM_PHOTO_LIMITS } from '../../helper/forumPhotos';
@@ -110,6 +111,7 @@ const ZivraConnectMessageScreenView = observer(function ZivraConnectMessageScree
       if (pictures && pictures.length > 0) await sendPhotos(pictures);
     } catch (error) {
       logger.log('sending photos failed:', error);
+      showSnackbar(t(failureMessage(error)));
     }
   };
 
@@ -120,6 +122,7 @@ const ZivraConnectMessageScreenView = observer(function ZivraConnectMessageScree
       if (picture) await sendPhotos([picture]);
     } catch (error) {
       logger.log('sending a photo failed:', error);
+      showSnackbar(t(failureMessage(error)));
     }
   };
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { brandBlue, ConstantColors } from '../../config/ConstantColors';
 import { QuestionController } from '../../controller/QuestionController';
+import { showSnackbar } from '../../framework/dialogs';
 import { useT } from '../../framework/locale';
 import { Nav, useController } from '../../framework/navigation';
 import { Status } from '../../helper/ApiResponse';
@@ -42,6 +43,7 @@ const QuestionFormView = observer(function QuestionFormView() {
       });
     } catch (error) {
       logger.log('picking a photo failed:', error);
+      showSnackbar(t(failureMessage(error)));
     }
   };
   const clearimage = (index: number) =>

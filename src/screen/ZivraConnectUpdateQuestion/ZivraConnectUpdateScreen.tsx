@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { brandBlue, ConstantColors } from '../../config/ConstantColors';
 import { QuestionController } from '../../controller/QuestionController';
+import { showSnackbar } from '../../framework/dialogs';
 import { useT } from '../../framework/locale';
 import { Nav, useArgs, useController } from '../../framework/navigation';
 import { Status } from '../../helper/ApiResponse';
@@ -54,6 +55,7 @@ const ZivraConnectUpdateScreenView = observer(function ZivraConnectUpdateScreenV
       if (picture) setNewPhotos((list) => [...list, picture]);
     } catch (error) {
       logger.log('picking a photo failed:', error);
+      showSnackbar(t(failureMessage(error)));
     }
   };
   const clearQuestionImage = (index: number, url: string | undefined) => {
