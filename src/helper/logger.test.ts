@@ -99,7 +99,7 @@ describe('the production logger', () => {
     beforeEach(() => void ((globalThis as { __DEV__?: boolean }).__DEV__ = false));
     afterEach(() => void ((globalThis as { __DEV__?: boolean }).__DEV__ = dev));
 
-    test('a failed change and an answer logged by the app keep their bodies to themselves', async () => {
+    test('a failed change logged by the app and a sign-out keep the answer bodies to themselves', async () => {
       const host = Settings.productionHost;
       server.use(
         mswHttp.post(
@@ -115,7 +115,8 @@ describe('the production logger', () => {
       await new DeviceTokenProvider().deleteUserToken();
       const text = printed(lines);
       expect(text).toContain('add favourite failed: HttpRefused');
-      expect(text).toContain('deleteUserToken: <number> <text>');
+      // A sign-out logs nothing of the answer it got.
+      expect(text).not.toContain('deleteUserToken');
       expect(text).not.toContain('access_token');
     });
   });
