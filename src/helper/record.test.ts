@@ -202,6 +202,28 @@ describe('a record class', () => {
     expect(PushNotification.fromJson({ title: 't' })).toBeInstanceOf(PushNotification);
   });
 
+  test('a class that adds a field of its own on construction has it in every decoded record', () => {
+    class Small extends record('Small', { name: str() }) {
+      seen: string[] = [];
+    }
+    const names = Array.from({ length: 14 }, (_, i) => `f${i}`);
+    const wideFields = Object.fromEntries(names.map((name) => [name, str()])) as Record<
+      `f${number}`,
+      ReturnType<typeof str>
+    >;
+    class Wide extends record('Wide', wideFields) {
+      seen: string[] = [];
+    }
+    for (const type of [Small, Wide]) {
+      const [first, second] = [type.fromJson({ name: 'a', f1: 'b' }), type.fromJson({ name: 'a', f1: 'b' })];
+      expect(first).toBeInstanceOf(type);
+      expect(first.seen).toEqual([]);
+      expect(first.seen).not.toBe(second.seen);
+    }
+    expect(Small.fromJson({ name: 'a' }).name).toBe('a');
+    expect(Wide.fromJson({ f1: 'b' }).f1).toBe('b');
+  });
+
   test('writes its table in order under the JSON keys, with null for absent plain values', () => {
     expect(Object.entries(new Sample({ count: 3 }).toJson())).toEqual([
       ['name', null],

@@ -199,6 +199,12 @@ interface Plan {
   /** Whether its records start with every field there and absent (see `blankOf`), so that only the fields given need setting. */
   shaped: boolean;
   /**
+   * Makes a new record of the class without calling its constructor, or null where the class
+   * itself must make it. The decoder then does not depend on how the class was defined (a
+   * build tool that renames classes leaves them slower to construct); see `directMaker`.
+   */
+  make: (() => Blank) | null;
+  /**
    * The keys of the last record read by keys, in its JSON object's order, and their slots
    * (-1 for a key of no field): the records of one answer mostly share one order of keys.
    */
@@ -258,6 +264,7 @@ function planFor(type: AnyRecordClass): Plan {
     slotOfKey,
     requiredSlots: slots.filter((slot) => slot.required),
     shaped: slots.length >= MANY_FIELDS,
+    make: directMaker(type),
     lastKeys: [],
     lastSlots: [],
   };
@@ -346,7 +353,34 @@ type Blank = Record<string, unknown>;
 
 /** A new record of `plan`'s class, every field there and absent (see `record()`). */
 function blankRecord(plan: Plan): Blank {
-  return new (plan.type as unknown as new (values: typeof DECODING) => Blank)(DECODING);
+  return plan.make !== null
+    ? plan.make()
+    : new (plan.type as unknown as new (values: typeof DECODING) => Blank)(DECODING);
+}
+
+/** The key under which `record()` keeps, on the class, what makes its records' start (see `directMaker`). */
+const START = Symbol('start');
+
+type StartOf = (prototype: object) => Blank;
+
+/**
+ * What makes a record of `type` as its constructor does while decoding, without calling it:
+ * the start that `record()` gives, on the class's prototype. Only for a class that adds
+ * nothing of its own on construction (no constructor, no field with an initial value), which
+ * a record made once through the constructor shows: its own keys are the start's alone.
+ */
+function directMaker(type: AnyRecordClass): (() => Blank) | null {
+  const start = (type as unknown as { [START]?: StartOf })[START];
+  if (start === undefined) return null;
+  const prototype = type.prototype as object;
+  const made = new (type as unknown as new (values: typeof DECODING) => Blank)(DECODING);
+  const expected = Object.keys(start(prototype));
+  const keys = Reflect.ownKeys(made);
+  const same =
+    Reflect.getPrototypeOf(made) === prototype &&
+    keys.length === expected.length &&
+    keys.every((key, i) => key === expected[i]);
+  return same ? () => start(prototype) : null;
 }
 
 /**
@@ -651,14 +685,20 @@ export function record<F extends Fields>(
       return decoderOf(this as unknown as AnyRecordClass);
     }
 
+    /** A record's start while it is decoded, on `prototype` (see the constructor). */
+    static [START](prototype: object): Blank {
+      if (steps.length < MANY_FIELDS) return Object.create(prototype) as Blank;
+      const record = (copy ??= nextCopier())((blank ??= blankOf(steps)));
+      Reflect.setPrototypeOf(record, prototype);
+      return record;
+    }
+
     constructor(values?: RecordValues<F> | typeof DECODING) {
       if (values === DECODING) {
         // Being decoded, the fields are set in the table's order. A record of a table with
         // many fields starts with them all, absent (see `blankOf`).
         if (steps.length < MANY_FIELDS) return;
-        const record = (copy ??= nextCopier())((blank ??= blankOf(steps)));
-        Reflect.setPrototypeOf(record, new.target.prototype);
-        return record as unknown as Base;
+        return Base[START](new.target.prototype) as unknown as Base;
       }
       if (values) Object.assign(this, values);
     }
@@ -749,7 +789,15 @@ export function fromJsonAt<C extends AnyRecordClass>(
   index: number,
   key: string,
 ): InstanceType<C> {
-  return decode(planOf(type), value, new Path(null, list, index), key, -1, 0) as InstanceType<C>;
+  const plan = planOf(type);
+  if (isQuick(plan)) {
+    try {
+      return readByKeys(plan, value, 0) as InstanceType<C>;
+    } catch {
+      // Read again in order, which names what is wrong.
+    }
+  }
+  return readInOrder(plan, value, new Path(null, list, index), key, -1, 0) as InstanceType<C>;
 }
 
 /**
