@@ -214,6 +214,11 @@ describe('a record class', () => {
     class Wide extends record('Wide', wideFields) {
       seen: string[] = [];
     }
+    // A field of the table given a value of the class's own, and kept where the answer has none.
+    class Preset extends record('Preset', wideFields) {
+      f2: string | undefined = 'preset';
+    }
+    expect(Preset.fromJson({ f1: 'b' }).f2).toBe('preset');
     for (const type of [Small, Wide]) {
       const [first, second] = [type.fromJson({ name: 'a', f1: 'b' }), type.fromJson({ name: 'a', f1: 'b' })];
       expect(first).toBeInstanceOf(type);

@@ -367,7 +367,8 @@ type StartOf = (prototype: object) => Blank;
  * What makes a record of `type` as its constructor does while decoding, without calling it:
  * the start that `record()` gives, on the class's prototype. Only for a class that adds
  * nothing of its own on construction (no constructor, no field with an initial value), which
- * a record made once through the constructor shows: its own keys are the start's alone.
+ * a record made once through the constructor shows: its own keys are the start's alone, each
+ * absent.
  */
 function directMaker(type: AnyRecordClass): (() => Blank) | null {
   const start = (type as unknown as { [START]?: StartOf })[START];
@@ -379,7 +380,7 @@ function directMaker(type: AnyRecordClass): (() => Blank) | null {
   const same =
     Reflect.getPrototypeOf(made) === prototype &&
     keys.length === expected.length &&
-    keys.every((key, i) => key === expected[i]);
+    keys.every((key, i) => key === expected[i] && made[key as string] === undefined);
   return same ? () => start(prototype) : null;
 }
 
