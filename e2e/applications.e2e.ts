@@ -278,6 +278,29 @@ test('Save Draft sends a draft and opens the list over the form, which stays on 
   await expect(page.getByTestId('stepper-ring-label')).toHaveText('1/3');
 });
 
+test('a draft whose connection is lost says so in Khmer, keeps the form, and goes on a second try', async ({
+  page,
+}) => {
+  await seedStorage(page, signedInSeed('kh'));
+  let drop = true;
+  await page.route('**/applicant_service/schools/*/applicants', async (route) => {
+    if (route.request().method() !== 'POST' || !drop) return route.fallback();
+    drop = false;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/appmain');
+  await page.getByTestId('applications-add').click();
+  await saveDraftAt(page, 'National University of Management');
+  await expect(page.getByTestId('snackbar')).toContainText('គ្មានការតភ្ជាប់។');
+  await expect(page.getByTestId('application-form-screen')).toBeVisible();
+  await expect(page.getByTestId('applicant-first-name-input')).toHaveValue('Dara');
+  await expect(page.getByTestId('applicant-last-name-input')).toHaveValue('Sok');
+  await page.getByTestId('application-form-menu').click();
+  await page.getByTestId('menu-save-draft').click();
+  const list = shown(page, 'applications-page-all');
+  await expect(list.locator('[data-testid^="application-tile-"]').filter({ hasText: 'NUM' })).toBeVisible();
+});
+
 /** The bytes the demo bucket holds at a stored location, or its status when it holds none. */
 async function stored(location: string): Promise<Buffer | number> {
   const answer = await fetch(`${e2eSettings.api}/${location.split('/').map(encodeURIComponent).join('/')}`);

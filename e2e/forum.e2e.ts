@@ -42,6 +42,14 @@ async function pickPhoto(page: Page, open: () => Promise<void>, count = 1) {
   );
 }
 
+/** Picks a file that is no picture in the file dialog that `open` brings up: the screen says so. */
+async function pickBrokenPhoto(page: Page, open: () => Promise<void>) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  await expect(page.getByTestId('snackbar').last()).toContainText('Something went wrong. Please try again.');
+}
+
 async function forumRequests(method: string) {
   return (await demoRequests()).filter((request) => request.method === method && request.path.startsWith(QUESTIONS));
 }
@@ -271,6 +279,10 @@ test('a failed ask, edit, delete or end stays where it is, keeps the input and s
   await shown(page, 'question-title-input').fill('Where can I study robotics?');
   await shown(page, 'question-description-input').fill('I like building machines.');
   await pickPhoto(page, () => shown(page, 'question-gallery').click());
+  // A file that is no picture is refused with a notice; the photo picked before stays alone.
+  await pickBrokenPhoto(page, () => shown(page, 'question-gallery').click());
+  await expect(shown(page, 'question-photo-list-photo-0')).toBeVisible();
+  await expect(shown(page, 'question-photo-list-photo-1')).toHaveCount(0);
   await page.route(`**${QUESTIONS}`, (route) =>
     route.request().method() === 'POST'
       ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"db down"}' })
@@ -309,6 +321,7 @@ test('a failed ask, edit, delete or end stays where it is, keeps the input and s
   // A refused edit keeps the form and what was changed.
   await shown(page, 'question-card-question-1-edit').click();
   await shown(page, 'update-title-input').fill('Where can I study robotics in Cambodia?');
+  await pickBrokenPhoto(page, () => shown(page, 'update-gallery').click());
   await shown(page, 'update-question-button').click();
   await expect(shown(page, 'update-question-error')).toHaveText(
     'The server could not complete your request. Please try again later.',
@@ -391,10 +404,7 @@ test('a reply: nothing sent when empty, a photo goes alone while the text stays,
 
   // A file that is no picture cannot be sent: the user is told and nothing goes out.
   await shown(page, 'message-input').fill('Still typing');
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'message-gallery').click();
-  await (await chooser).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
-  await expect(page.getByTestId('snackbar')).toContainText('Something went wrong. Please try again.');
+  await pickBrokenPhoto(page, () => shown(page, 'message-gallery').click());
   await expect(shown(page, 'message-input')).toHaveValue('Still typing');
   expect(await forumRequests('POST')).toHaveLength(1);
 

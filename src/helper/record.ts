@@ -393,14 +393,18 @@ function directMaker(type: AnyRecordClass): (() => Blank) | null {
  * that breaks a rule, with its path from the root.
  */
 function decode(plan: Plan, value: unknown, parent: Path | null, key: string, index: number, depth: number): Encodable {
-  if (isQuick(plan)) {
-    try {
-      return readByKeys(plan, value, depth);
-    } catch {
-      // Read again in order, which names what is wrong.
-    }
+  return readQuickly(plan, value, depth) ?? readInOrder(plan, value, parent, key, index, depth);
+}
+
+/** The record as `readByKeys` reads it, or undefined where its plan or the answer needs `readInOrder`. */
+function readQuickly(plan: Plan, value: unknown, depth: number): Encodable | undefined {
+  if (!isQuick(plan)) return undefined;
+  try {
+    return readByKeys(plan, value, depth);
+  } catch {
+    // Read again in order, which names what is wrong.
+    return undefined;
   }
-  return readInOrder(plan, value, parent, key, index, depth);
 }
 
 /** Thrown inside `readByKeys` for an answer that `readInOrder` has to read again. */
@@ -790,15 +794,10 @@ export function fromJsonAt<C extends AnyRecordClass>(
   index: number,
   key: string,
 ): InstanceType<C> {
+  // The path is made only for a record that has to be read again in order.
   const plan = planOf(type);
-  if (isQuick(plan)) {
-    try {
-      return readByKeys(plan, value, 0) as InstanceType<C>;
-    } catch {
-      // Read again in order, which names what is wrong.
-    }
-  }
-  return readInOrder(plan, value, new Path(null, list, index), key, -1, 0) as InstanceType<C>;
+  return (readQuickly(plan, value, 0) ??
+    readInOrder(plan, value, new Path(null, list, index), key, -1, 0)) as InstanceType<C>;
 }
 
 /**
