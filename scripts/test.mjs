@@ -1,4 +1,5 @@
-// Every check of the project, in order: lint, typecheck, unit and component tests, the native
+// Every check of the project, in order: lint, typecheck, the written-out record readers
+// (src/helper/recordReaders.ts, against the tables), unit and component tests, the native
 // library patches, the phone bundles (android and ios, into .cache/phone-export), the web build (pointed at the local
 // demo services) and the browser tests. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
@@ -21,6 +22,7 @@ function run(title, command, args, env = {}) {
 
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('typecheck', 'npx', ['tsc', '--noEmit']);
+run('record readers in step with the tables', 'npx', ['tsx', 'scripts/recordReaders.ts', '--check']);
 run('unit and component tests', 'npx', ['jest', '--ci']);
 // Date handling again under a zone ahead of UTC and one behind it.
 for (const zone of ['Asia/Phnom_Penh', 'America/Los_Angeles']) {

@@ -15,6 +15,7 @@
  */
 
 import { JsonDecodeError, JsonReader, isJsonMap, mismatch, type JsonMap, type JsonValue } from './json';
+import { readers } from './recordReaders';
 
 /** Deeper nesting than this fails the answer (a record holding itself 5,000 times would overflow the stack). */
 export const MAX_RECORD_DEPTH = 64;
@@ -210,6 +211,8 @@ interface Plan {
    */
   lastKeys: string[];
   lastSlots: number[];
+  /** Its written-out reader (see `readerOf`), null where it has none; found on first use. */
+  reader: Reader | null | undefined;
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -267,6 +270,7 @@ function planFor(type: AnyRecordClass): Plan {
     make: directMaker(type),
     lastKeys: [],
     lastSlots: [],
+    reader: undefined,
   };
 }
 
@@ -399,6 +403,7 @@ function decode(plan: Plan, value: unknown, parent: Path | null, key: string, in
 /** The record as `readByKeys` reads it, or undefined where its plan or the answer needs `readInOrder`. */
 function readQuickly(plan: Plan, value: unknown, depth: number): Encodable | undefined {
   if (!isQuick(plan)) return undefined;
+  plainPrototype = inheritsNoEnumerableKey();
   try {
     return readByKeys(plan, value, depth);
   } catch {
@@ -421,6 +426,8 @@ const AGAIN = new Error('read again in order');
 function readByKeys(plan: Plan, value: unknown, depth: number): Encodable {
   if (depth >= MAX_RECORD_DEPTH || !isJsonMap(value)) throw AGAIN;
   const map = value;
+  const reader = plan.reader === undefined ? (plan.reader = readerOf(plan)) : plan.reader;
+  if (reader !== null && inheritsNothing(map)) return reader(map, depth);
   const out = blankRecord(plan);
   const slots = plan.slots;
   const lastKeys = plan.lastKeys;
@@ -463,25 +470,11 @@ function readByKeys(plan: Plan, value: unknown, depth: number): Encodable {
         case ANY:
           break;
         case STR_LIST:
-          if (!Array.isArray(raw)) throw AGAIN;
-          for (let i = 0; i < raw.length; i++) {
-            const item: unknown = raw[i];
-            if (typeof item !== 'string' && (item !== undefined || i in raw)) throw AGAIN;
-          }
-          raw = raw.slice();
+          raw = quickTexts(raw);
           break;
-        case LIST: {
-          if (!Array.isArray(raw)) throw AGAIN;
-          const items = raw;
-          // A copy keeps the list's length and holes; every item is then replaced by its record.
-          const list: unknown[] = items.slice();
-          for (let i = 0; i < items.length; i++) {
-            const item: unknown = items[i];
-            if (item !== undefined || i in items) list[i] = readByKeys(slot.plan!, item, depth + 1);
-          }
-          raw = list;
+        case LIST:
+          raw = quickRecords(slot.plan!, raw, depth + 1);
           break;
-        }
         default:
           // `OBJ` and `SELF`.
           raw = readByKeys(slot.plan!, raw, depth + 1);
@@ -506,6 +499,173 @@ function readByKeys(plan: Plan, value: unknown, depth: number): Encodable {
   const required = plan.requiredSlots;
   for (let i = 0; i < required.length; i++) if (out[required[i].prop] === undefined) throw AGAIN;
   return out as unknown as Encodable;
+}
+
+/**
+ * Written-out readers. The loop of `readByKeys` pays, on each field, for a store whose key
+ * changes from one field to the next, which the engine can't make fast; on a table with many
+ * fields that is most of the decoding. Such a table has a reader of its own, written out field
+ * by field in `recordReaders.ts` from the table (`npm run readers` writes it; a test keeps it
+ * in step), which reads each key by its name and makes the record as one object literal. It
+ * follows the rules of `readByKeys` and, on anything it does not take, throws `AGAIN` too.
+ *
+ * It reads a key as `map[key]`, which would also find a key that the object inherits, where the
+ * rules read only its own keys. So a table has a reader only when `Object.prototype` holds none
+ * of its keys, and a reader is used only on an object that inherits from nothing or from an
+ * `Object.prototype` holding no key that `for…in` lists (checked at each record read from the
+ * outside, in `readQuickly`): a key set on it by assignment, the way a polluted prototype gets
+ * one, turns the readers off until it is gone. A key that code defines on it later without
+ * `for…in` listing it (with `Object.defineProperty`) is not seen; the app defines none.
+ */
+export type Reader = (map: JsonMap, depth: number) => Encodable;
+
+/**
+ * What a written-out reader is made with for one record class. Each of its readers of a value
+ * reads one field as `readByKeys` does: null and a missing key give undefined, and a value the
+ * field does not take throws `AGAIN`.
+ */
+export interface ReaderKit {
+  /** The record class's prototype. */
+  prototype: object;
+  str(value: unknown): string | undefined;
+  num(value: unknown): number | undefined;
+  int(value: unknown): number | undefined;
+  bool(value: unknown): boolean | undefined;
+  any(value: unknown): unknown;
+  /** A copy of a list of texts, a hole staying a hole. */
+  texts(value: unknown): string[] | undefined;
+  /** The record of field `slot` (its place in the table): a nested record or the record itself. */
+  one(slot: number, value: unknown, depth: number): unknown;
+  /** The list of records of field `slot`, copied, a hole staying a hole. */
+  list(slot: number, value: unknown, depth: number): unknown[] | undefined;
+  /** The value of a required field, which throws `AGAIN` where it is absent. */
+  need<T>(value: T | undefined): T;
+}
+
+export type ReaderFactory = (kit: ReaderKit) => Reader;
+
+/** How a field is read, as a written-out reader reads it. */
+export type ReaderKind = 'str' | 'num' | 'int' | 'bool' | 'any' | 'strList' | 'obj' | 'list' | 'self';
+
+/** A table as its written-out reader is written from it, under the key that finds that reader. */
+export interface ReaderTable {
+  key: string;
+  fields: { prop: string; key: string; kind: ReaderKind; required: boolean }[];
+}
+
+const KINDS: Partial<Record<number, ReaderKind>> = {
+  [STR]: 'str',
+  [NUM]: 'num',
+  [INT]: 'int',
+  [BOOL]: 'bool',
+  [ANY]: 'any',
+  [STR_LIST]: 'strList',
+  [OBJ]: 'obj',
+  [LIST]: 'list',
+  [SELF]: 'self',
+};
+
+/** An object of no keys of its own: `for…in` over it lists what `Object.prototype` holds that `for…in` lists. */
+const PROBE = {};
+
+function inheritsNoEnumerableKey(): boolean {
+  for (const key in PROBE) return key === undefined;
+  return true;
+}
+
+/** Whether `Object.prototype` holds no key that `for…in` lists, as last checked (see `readQuickly`). */
+let plainPrototype = true;
+
+function inheritsNothing(map: JsonMap): boolean {
+  const prototype: unknown = Reflect.getPrototypeOf(map);
+  return prototype === null || (prototype === Object.prototype && plainPrototype);
+}
+
+/**
+ * The table of `type` as its written-out reader reads it, or null for a table that has none:
+ * one with few fields, a field with a reading rule of its own, an `afterRead`, two fields
+ * reading one key, or a key or field name that `Object.prototype` has.
+ */
+export function readerTable(type: AnyRecordClass): ReaderTable | null {
+  const steps = type.steps;
+  if (steps.length < MANY_FIELDS || type.afterRead !== undefined) return null;
+  const fields: ReaderTable['fields'] = [];
+  for (const { prop, key, field } of steps) {
+    const kind = KINDS[ops.get(field.read)?.code ?? READ];
+    if (kind === undefined || key in Object.prototype || prop in Object.prototype) return null;
+    fields.push({ prop, key, kind, required: field.isRequired });
+  }
+  if (new Set(fields.map((one) => one.key)).size < fields.length) return null;
+  const shape = fields.map((one) => `${one.prop}=${one.key}:${one.kind}${one.required ? '!' : ''}`).join(',');
+  return { key: `${type.recordName} ${hashOf(`${type.recordName}|${shape}`)}`, fields };
+}
+
+/** FNV-1a of `text`, as 8 hex digits. */
+function hashOf(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0).toString(16).padStart(8, '0');
+}
+
+/**
+ * The written-out reader of `plan`'s records, or null: where the table has none, or none
+ * written for it as it is now (the loop then reads it), or the class itself must make its
+ * records (see `directMaker`).
+ */
+function readerOf(plan: Plan): Reader | null {
+  if (plan.make === null) return null;
+  const table = readerTable(plan.type);
+  const factory = table === null ? undefined : readers[table.key];
+  if (factory === undefined) return null;
+  const slots = linked(plan).slots;
+  return factory({
+    ...VALUE_READERS,
+    prototype: plan.type.prototype as object,
+    one: (slot, value, depth) => (value == null ? undefined : readByKeys(slots[slot].plan!, value, depth)),
+    list: (slot, value, depth) => (value == null ? undefined : quickRecords(slots[slot].plan!, value, depth)),
+  });
+}
+
+/** The readers of plain values that every written-out reader is made with; see `ReaderKit`. */
+const VALUE_READERS = {
+  // Each `typeof` is written out: compared with a literal, it costs the engine nothing.
+  str: (value: unknown) => (value == null ? undefined : typeof value === 'string' ? value : again()),
+  num: (value: unknown) => (value == null ? undefined : typeof value === 'number' ? value : again()),
+  bool: (value: unknown) => (value == null ? undefined : typeof value === 'boolean' ? value : again()),
+  int: (value: unknown) =>
+    value == null ? undefined : typeof value === 'number' && Number.isInteger(value) ? value : again(),
+  any: (value: unknown) => (value === null ? undefined : value),
+  texts: (value: unknown) => (value == null ? undefined : quickTexts(value)),
+  need: <T>(value: T | undefined): T => (value === undefined ? again() : value),
+};
+
+function again(): never {
+  throw AGAIN;
+}
+
+/** A copy of a list of texts, for `readByKeys`; a hole stays a hole, as `map` leaves it. */
+function quickTexts(value: unknown): string[] {
+  if (!Array.isArray(value)) throw AGAIN;
+  for (let i = 0; i < value.length; i++) {
+    const item: unknown = value[i];
+    if (typeof item !== 'string' && (item !== undefined || i in value)) throw AGAIN;
+  }
+  return value.slice() as string[];
+}
+
+/** The records of a list, for `readByKeys`: a copy keeps the list's length and holes, and every item is then replaced by its record. */
+function quickRecords(plan: Plan, value: unknown, depth: number): unknown[] {
+  if (!Array.isArray(value)) throw AGAIN;
+  const items = value;
+  const list: unknown[] = items.slice();
+  for (let i = 0; i < items.length; i++) {
+    const item: unknown = items[i];
+    if (item !== undefined || i in items) list[i] = readByKeys(plan, item, depth);
+  }
+  return list;
 }
 
 /**
