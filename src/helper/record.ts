@@ -514,8 +514,11 @@ function readByKeys(plan: Plan, value: unknown, depth: number): Encodable {
  * of its keys, and a reader is used only on an object that inherits from nothing or from an
  * `Object.prototype` holding no key that `for…in` lists (checked at each record read from the
  * outside, in `readQuickly`): a key set on it by assignment, the way a polluted prototype gets
- * one, turns the readers off until it is gone. A key that code defines on it later without
- * `for…in` listing it (with `Object.defineProperty`) is not seen; the app defines none.
+ * one, turns the readers off while it is there, and a table first used while `Object.prototype`
+ * holds one of its keys is read by the loop from then on. Not seen: a key that code defines on
+ * it later without `for…in` listing it (with `Object.defineProperty`), one set during a read
+ * (by a getter of the answer), or an answer that is a `Proxy` telling its keys apart from what
+ * it gives; JSON.parse makes none of these, and the app defines no such key.
  */
 export type Reader = (map: JsonMap, depth: number) => Encodable;
 
