@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { DEMO_USER_ID, demoRequests, resetDemo, seedStorage, signedInSeed, snap, type LoggedRequest } from './helpers';
 import { e2eSettings } from './ports.mjs';
@@ -278,16 +278,21 @@ test('Save Draft sends a draft and opens the list over the form, which stays on 
   await expect(page.getByTestId('stepper-ring-label')).toHaveText('1/3');
 });
 
+/** The first application sent (a POST) gets `answer`, a refusal or a lost connection; the ones after it reach the demo services. */
+async function onFirstApplicationPost(page: Page, answer: (route: Route) => Promise<void>) {
+  let first = true;
+  await page.route('**/applicant_service/schools/*/applicants', async (route) => {
+    if (route.request().method() !== 'POST' || !first) return route.fallback();
+    first = false;
+    return answer(route);
+  });
+}
+
 test('a draft whose connection is lost says so in Khmer, keeps the form, and goes on a second try', async ({
   page,
 }) => {
   await seedStorage(page, signedInSeed('kh'));
-  let drop = true;
-  await page.route('**/applicant_service/schools/*/applicants', async (route) => {
-    if (route.request().method() !== 'POST' || !drop) return route.fallback();
-    drop = false;
-    return route.abort('internetdisconnected');
-  });
+  await onFirstApplicationPost(page, (route) => route.abort('internetdisconnected'));
   await page.goto('/appmain');
   await page.getByTestId('applications-add').click();
   await saveDraftAt(page, 'National University of Management');
@@ -319,12 +324,9 @@ test('a refused submission deletes what it uploaded; the retry stores the files 
   page,
 }) => {
   await seedStorage(page, signedInSeed('en'));
-  let refuse = true;
-  await page.route('**/applicant_service/schools/*/applicants', async (route) => {
-    if (route.request().method() !== 'POST' || !refuse) return route.fallback();
-    refuse = false;
-    return route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"The service is down"}' });
-  });
+  await onFirstApplicationPost(page, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"The service is down"}' }),
+  );
   await page.goto('/appmain');
   await page.getByTestId('applications-add').click();
   await chooseSchool(page, 'Cambodia Academy of Digital Technology');
